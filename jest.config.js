@@ -1,0 +1,22 @@
+const transformable = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-.*',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@invertase',
+  '@notifee',
+  '@stripe',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformable})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/gallery/'],
+  testTimeout: 15000,
+};

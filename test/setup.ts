@@ -1,0 +1,94 @@
+/* eslint-env jest */
+// One setup for every test file: the libraries' own jest mocks where they ship one,
+// thin in-memory stand-ins for the native modules that ship none.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+
+// Build settings: the fake backend of this worker.
+jest.mock('react-native-config', () => {
+  const { BACKEND_ORIGIN } = require('./backendPort');
+  const values = {
+    BASE_URL: `${BACKEND_ORIGIN}/api/`,
+    SOCKET_URL: `${BACKEND_ORIGIN}/`,
+    IS_DEV: 'false',
+    STRIPE_API_KEY: 'pk_test_jest',
+    GOOGLE_MAP_API_KEY: 'maps-key-jest',
+    GOOGLE_WEB_CLIENT_ID: 'web-client-id-jest',
+    RECAPTCHA_SITE_KEY: 'recaptcha-key-jest',
+  };
+  return { __esModule: true, default: values, Config: values };
+});
+
+// Encrypted store: kept in memory, one entry per service.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const key = (options?: { service?: string }) => options?.service ?? 'default';
+  return {
+    __esModule: true,
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        entries.set(key(options), { username, password });
+        return { service: key(options), storage: 'mock' };
+      },
+    ),
+    getGenericPassword: jest.fn(async (options?: { service?: string }) => {
+      const entry = entries.get(key(options));
+      return entry ? { ...entry, service: key(options), storage: 'mock' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
+      entries.delete(key(options)),
+    ),
+    __entries: entries,
+  };
+});
+
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn().mockResolvedValue(undefined), isVisible: jest.fn() },
+}));
+
+jest.mock('react-native-simple-toast', () => ({
+  __esModule: true,
+  default: {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 0,
+    BOTTOM: 1,
+    CENTER: 2,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+  },
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => messaging),
+    requestPermission: jest.fn().mockResolvedValue(1),
+    hasPermission: jest.fn().mockResolvedValue(1),
+    registerDeviceForRemoteMessages: jest.fn().mockResolvedValue(undefined),
+    getToken: jest.fn().mockResolvedValue('fcm-device-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn().mockResolvedValue(null),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});

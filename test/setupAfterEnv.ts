@@ -1,0 +1,4 @@
+/* eslint-env jest */
+afterEach(() => {
+  jest.useRealTimers();
+});

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // Debug print: one line of the debug log. Never pass it a token, a password or a request body.
 export const print = (...args: unknown[]): void => {
   if (__DEV__) {

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import {
+  StorageKeys,
+  getStoredValue,
+  getStoredValues,
+  getToken,
+  removeStoredValue,
+  removeStoredValues,
+  setStoredValue,
+  setStoredValues,
+  setToken,
+  setUserData,
+} from '../Storage';
+
+const plainKeys = async () => AsyncStorage.getAllKeys();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await Keychain.resetGenericPassword({ service: 'sudora.token' });
+  jest.clearAllMocks();
+});
+
+describe('the token', () => {
+  it.each([
+    ['setToken', () => setToken('secret-token')],
+    ['setStoredValue', () => setStoredValue('TOKEN', 'secret-token')],
+    ['setStoredValues', () => setStoredValues([['TOKEN', 'secret-token'], ['selectedLang', 'th']])],
+  ])('written through %s goes to the encrypted store only', async (_name, write) => {
+    await write();
+    expect(await plainKeys()).not.toContain('TOKEN');
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      'TOKEN',
+      'secret-token',
+      expect.objectContaining({ service: 'sudora.token' }),
+    );
+    expect(await getToken()).toBe('secret-token');
+    expect(await getStoredValue(StorageKeys.AUTH_TOKEN)).toBe('secret-token');
+  });
+
+  it('is removed from the encrypted store by removeStoredValue and removeStoredValues', async () => {
+    await setToken('t1');
+    await removeStoredValue('TOKEN');
+    expect(await getToken()).toBeNull();
+    await setToken('t2');
+    await removeStoredValues(['TOKEN', 'USER_DATA']);
+    expect(await getToken()).toBeNull();
+  });
+
+  it('reads back among other keys with getStoredValues', async () => {
+    await setToken('t');
+    await setStoredValue('selectedLang', 'cn');
+    expect(await getStoredValues(['selectedLang', 'TOKEN', 'USER_DATA'])).toEqual([
+      ['selectedLang', 'cn'],
+      ['TOKEN', 't'],
+      ['USER_DATA', null],
+    ]);
+  });
+});
+
+describe('order of operations', () => {
+  it('runs a write started without waiting before the read started after it, across both stores', async () => {
+    // A slow keychain write: a read that does not wait its turn would find no token.
+    const write = jest.mocked(Keychain.setGenericPassword).getMockImplementation()!;
+    jest.mocked(Keychain.setGenericPassword).mockImplementationOnce(async (...args) => {
+      await new Promise(resolve => setTimeout(resolve, 30));
+      return write(...args);
+    });
+    setToken('new-token');
+    setUserData({ id: 7, name: 'Mia' });
+    setStoredValue('selectedLang', 'th');
+    const [token, user, lang] = await Promise.all([
+      getToken(),
+      getStoredValue('USER_DATA'),
+      getStoredValue('selectedLang'),
+    ]);
+    expect(token).toBe('new-token');
+    expect(JSON.parse(user!)).toEqual({ id: 7, name: 'Mia' });
+    expect(lang).toBe('th');
+  });
+
+  it('keeps going in order after a failed operation', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    setStoredValue('selectedLang', 'th');
+    setStoredValue('selectedLang', 'cn');
+    expect(await getStoredValue('selectedLang')).toBe('cn');
+  });
+});
+
+describe('values and empty results', () => {
+  it('gives null for a key never written, and pairs with null for unset keys', async () => {
+    expect(await getStoredValue('never')).toBeNull();
+    await setStoredValue('selectedLang', 'en');
+    expect(await getStoredValues(['selectedLang', 'USER_DATA'])).toEqual([
+      ['selectedLang', 'en'],
+      ['USER_DATA', null],
+    ]);
+  });
+
+  it('writes the user record as JSON and leaves it alone without a record', async () => {
+    await setUserData({ id: 1 });
+    await setUserData(undefined);
+    expect(await getStoredValue('USER_DATA')).toBe('{"id":1}');
+  });
+});
+
+describe('when the store fails', () => {
+  const failing = new Error('store failed');
+
+  it.each([
+    ['getStoredValue', 'getItem', () => getStoredValue('selectedLang'), null],
+    ['setStoredValue', 'setItem', () => setStoredValue('selectedLang', 'th'), undefined],
+    ['removeStoredValue', 'removeItem', () => removeStoredValue('selectedLang'), undefined],
+    ['getStoredValues', 'getMany', () => getStoredValues(['selectedLang']), undefined],
+    ['setStoredValues', 'setMany', () => setStoredValues([['selectedLang', 'th']]), undefined],
+    ['removeStoredValues', 'removeMany', () => removeStoredValues(['selectedLang']), undefined],
+  ] as const)('%s swallows the failure', async (_name, method, call, result) => {
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(failing);
+    await expect(call()).resolves.toBe(result);
+  });
+
+  it('setToken and setUserData complete with the error as their result', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(failing);
+    await expect(setToken('x')).resolves.toBe(failing);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failing);
+    await expect(setUserData({ id: 1 })).resolves.toBe(failing);
+  });
+
+  it('getToken lets the failure reach its caller', async () => {
+    jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(failing);
+    await expect(getToken()).rejects.toBe(failing);
+  });
+
+  it('hands the failure to the optional completion callback', async () => {
+    const callback = jest.fn();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(failing);
+    await removeStoredValue('selectedLang', callback);
+    expect(callback).toHaveBeenCalledWith(failing);
+  });
+});

@@ -90,7 +90,7 @@ const parseMultipart = (
       let size = 0;
       stream.on('data', (chunk: Buffer) => (size += chunk.length));
       stream.on('end', () =>
-        files.push({ field: name, filename: info.filename, mimeType: info.mimeType, size }),
+        files.push({ field: name, filename: info.filename ?? '', mimeType: info.mimeType, size }),
       );
     });
     parser.on('close', () => resolve({ fields, files }));

@@ -19,7 +19,6 @@ import { Strings } from '../../localization/Strings';
 import { withFakeBackend } from '../../../test/backend';
 import { showToast } from '../../utils/toast';
 
-jest.mock('../../localization/Strings', () => { let l = 'en'; return { Strings: { setLanguage: (c: string) => (l = c), getLanguage: () => l } }; }, { virtual: true });
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = withFakeBackend();

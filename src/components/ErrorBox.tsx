@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+import { Colors } from './Colors';
+import { fonts } from './fonts';
+import type { FieldError } from '../utils/validators';
+
+export interface ErrorBoxProps {
+  /** The text shown; a list of texts shows them one after the other. */
+  error?: FieldError;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A field's error line; an empty `error` leaves an empty holder. */
+export const ErrorBox = ({ error, style }: ErrorBoxProps): React.JSX.Element => (
+  <Animated.View exiting={FadeOut} style={styles.holder}>
+    <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
+      {error}
+    </Text>
+  </Animated.View>
+);
+
+const styles = StyleSheet.create({
+  holder: {
+    width: '100%',
+    alignItems: 'flex-end',
+  },
+  text: {
+    fontSize: 10,
+    fontFamily: fonts('light'),
+    color: Colors.darkRed,
+    textAlign: 'right',
+  },
+});
+
+export default ErrorBox;

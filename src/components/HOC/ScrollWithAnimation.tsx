@@ -1,0 +1,146 @@
+import React from 'react';
+import {
+  ImageSourcePropType,
+  ScrollView,
+  StatusBar,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { Colors } from '../Colors';
+import { Header } from '../Header';
+import { Images } from '../Images';
+import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
+import { UiImage } from '../UiImage';
+
+// Taken once, at start, like the layout constants.
+const BAND_HEIGHT = 0.2 * FULL_HEIGHT;
+const BAND_TOP_PADDING = 30;
+
+export interface ScrollWithAnimationProps {
+  children?: React.ReactNode;
+  title?: string;
+  /** Any non-empty value shows the back arrow; the empty text hides it. */
+  backArrow?: string;
+  onPressBack?: () => void;
+  leftMenuIcon?: boolean;
+  rightIcon?: ImageSourcePropType;
+  rightIconSize?: number;
+  onRightPress?: () => void;
+  secondRightIcon?: ImageSourcePropType;
+  secondRightIconSize?: number;
+  onSecondRightPress?: () => void;
+  borderRadius2ndIcon?: boolean;
+  RightIconButton?: boolean;
+  onRightIconButton?: () => void;
+  MainContainer?: StyleProp<ViewStyle>;
+  MainHeaderStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  image_background?: boolean;
+  /** Not used by this frame. */
+  backIcon?: unknown;
+  /** Not used by this frame. */
+  maxHeaderHeight?: unknown;
+}
+
+const noop = () => {};
+
+/** The standard screen frame: a blue band with the header over a white scrolling sheet. */
+export const ScrollWithAnimation = ({
+  children,
+  title,
+  backArrow = 'backArrow',
+  onPressBack = noop,
+  leftMenuIcon,
+  rightIcon,
+  rightIconSize,
+  onRightPress = noop,
+  secondRightIcon,
+  secondRightIconSize,
+  onSecondRightPress = noop,
+  borderRadius2ndIcon,
+  RightIconButton,
+  onRightIconButton,
+  MainContainer,
+  MainHeaderStyle,
+  contentStyle,
+  image_background,
+}: ScrollWithAnimationProps): React.JSX.Element => (
+  <View style={[styles.container, MainContainer]}>
+    <StatusBar translucent backgroundColor="transparent" />
+    <View style={[styles.band, MainHeaderStyle]}>
+      <View style={styles.headerBox}>
+        <Header
+          height={95}
+          backgroundColor="transparent"
+          leftIcon={backArrow}
+          onLeftPress={onPressBack}
+          title={title}
+          leftMenuIcon={leftMenuIcon}
+          rightIcon={rightIcon}
+          rightIconSize={rightIconSize}
+          onRightPress={onRightPress}
+          secondRightIcon={secondRightIcon}
+          secondRightIconSize={secondRightIconSize}
+          onSecondRightPress={onSecondRightPress}
+          borderRadius2ndIcon={borderRadius2ndIcon}
+          secondRightIconStyle={styles.secondRightIcon}
+          RightIconButton={RightIconButton}
+          onRightIconButton={onRightIconButton}
+        />
+      </View>
+    </View>
+    {image_background ? (
+      <UiImage
+        src={Images.aboutScreenImage}
+        height={0.32 * FULL_HEIGHT}
+        width={0.9 * FULL_WIDTH}
+        style={styles.aboutPicture}
+      />
+    ) : null}
+    <View style={[styles.sheet, contentStyle]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#0099DA',
+  },
+  band: {
+    height: BAND_HEIGHT,
+    paddingTop: BAND_TOP_PADDING,
+  },
+  headerBox: {
+    height: BAND_HEIGHT - BAND_TOP_PADDING,
+  },
+  secondRightIcon: {
+    borderWidth: 2,
+    borderColor: Colors.golden,
+    borderRadius: 100,
+  },
+  aboutPicture: {
+    alignSelf: 'center',
+    marginTop: -15,
+    top: 15,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+    marginTop: -30,
+  },
+});
+
+export default ScrollWithAnimation;

@@ -1,0 +1,376 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {
+  DrawerActions,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import { NOTIFICATION_COUNT_ALL } from '../api/EndPoints';
+import { FailureValue, GET_WITH_TOKEN } from '../api/Request';
+import { Strings } from '../localization/Strings';
+import { print } from '../utils/print';
+import { Colors } from './Colors';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { Icon } from './Icon';
+import { Images } from './Images';
+import { FULL_WIDTH } from './Layout';
+import { Press } from './Press';
+import { SvgIcon } from './SvgIcon';
+import { Typography } from './Typography';
+
+export interface HeaderProps {
+  title?: string;
+  backgroundColor?: string;
+  height?: number;
+  width?: number;
+  paddingHorizontal?: number;
+  headerStyle?: StyleProp<ViewStyle>;
+  translucent?: boolean;
+  /** Any non-empty value shows the back arrow. */
+  leftIcon?: string;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  onLeftPress?: () => void;
+  leftMenuIcon?: boolean;
+  iconContainerWidth?: number;
+  renderCenter?: () => React.ReactNode;
+  renderRight?: () => React.ReactNode;
+  rightIconImg?: boolean;
+  rightIcon?: ImageSourcePropType;
+  rightIconSize?: number;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  onRightPress?: () => void;
+  rightStyle?: StyleProp<ViewStyle>;
+  secondRightIcon?: ImageSourcePropType;
+  secondRightIconSize?: number;
+  secondRightIconStyle?: StyleProp<ViewStyle>;
+  borderRadius2ndIcon?: boolean;
+  onSecondRightPress?: () => void;
+  RightIconButton?: boolean;
+  onRightIconButton?: () => void;
+  backgroundImage?: boolean;
+  backSource?: ImageSourcePropType;
+  /** The app holds no star picture, so this draws nothing. */
+  starIcon?: boolean;
+  bgImageStyle?: StyleProp<ImageStyle>;
+  headerBack?: boolean;
+  backTittle?: string;
+}
+
+const noop = () => {};
+
+/** The badge shows for a count above 0; a numeric text counts as its number. */
+export const showsBadge = (count: unknown): boolean =>
+  (typeof count === 'number' || typeof count === 'string') && Number(count) > 0;
+
+/** What a failed count request leaves in the debug log: never its headers (they hold the token). */
+const describeFailure = (failure: FailureValue): string => {
+  if (failure && typeof failure === 'object') {
+    const { status, message } = failure as {
+      status?: unknown;
+      message?: unknown;
+    };
+    if (typeof message === 'string') {
+      return message;
+    }
+    if (status !== undefined) {
+      return `status ${String(status)}`;
+    }
+  }
+  return 'no answer';
+};
+
+const HeaderComponent = ({
+  title,
+  backgroundColor = Colors.blue,
+  height = 40,
+  width = FULL_WIDTH,
+  paddingHorizontal = 10,
+  headerStyle,
+  translucent = true,
+  leftIcon,
+  leftIconStyle,
+  onLeftPress = noop,
+  leftMenuIcon,
+  iconContainerWidth = 50,
+  renderCenter,
+  renderRight,
+  rightIconImg,
+  rightIcon,
+  rightIconSize = 30,
+  rightIconStyle,
+  onRightPress = noop,
+  rightStyle,
+  secondRightIcon,
+  secondRightIconSize = 23,
+  secondRightIconStyle,
+  borderRadius2ndIcon,
+  onSecondRightPress = noop,
+  RightIconButton,
+  onRightIconButton,
+  backgroundImage,
+  backSource,
+  bgImageStyle,
+  headerBack,
+  backTittle,
+}: HeaderProps): React.JSX.Element => {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const [count, setCount] = useState<unknown>('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getNotifactionCount = useCallback(() => {
+    GET_WITH_TOKEN(
+      NOTIFICATION_COUNT_ALL,
+      (body: { data?: unknown } | null) => {
+        if (mounted.current) {
+          setCount(body?.data);
+        }
+      },
+      failure => print('notification count failed:', describeFailure(failure)),
+      record => print('notification count not sent:', record.msg),
+    );
+  }, []);
+
+  // Once when drawn and again on every change of focus, gained or lost.
+  useEffect(() => {
+    getNotifactionCount();
+  }, [isFocused, getNotifactionCount]);
+
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  const left = (
+    <View style={[styles.side, styles.left, { minWidth: iconContainerWidth }]}>
+      {leftIcon ? (
+        <Press
+          testID="headerBack"
+          style={[leftIconStyle, styles.backTouch]}
+          onPress={onLeftPress}
+        >
+          <Image
+            source={Images.backArrowIcon}
+            resizeMode="contain"
+            style={styles.backArrow}
+          />
+        </Press>
+      ) : null}
+      {leftMenuIcon ? (
+        <TouchableOpacity testID="headerMenu" onPress={openDrawer}>
+          <Image
+            source={Images.ic_menu}
+            resizeMode="contain"
+            style={styles.menu}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+
+  const center = renderCenter ? (
+    renderCenter()
+  ) : (
+    <View style={styles.center}>
+      {title ? (
+        <Typography
+          type="bold"
+          size={24}
+          color={Colors.white}
+          textAlign="center"
+        >
+          {title}
+        </Typography>
+      ) : null}
+    </View>
+  );
+
+  const right = renderRight ? (
+    renderRight()
+  ) : (
+    <View style={[styles.side, styles.right, { minWidth: iconContainerWidth }]}>
+      {rightIconImg ? (
+        <Press testID="headerDot" style={styles.dotBox} onPress={onRightPress}>
+          <SvgIcon name="dot" size={16} />
+        </Press>
+      ) : null}
+      {rightIcon ? (
+        <Press
+          testID="headerRightIcon"
+          style={rightIconStyle}
+          onPress={onRightPress}
+        >
+          <Icon source={rightIcon} size={rightIconSize} style={rightStyle} />
+          {showsBadge(count) ? (
+            <Press testID="notificationBadge" style={styles.badge}>
+              <Typography
+                type="regular"
+                size={8}
+                color={Colors.white}
+                textAlign="center"
+              >
+                {String(count)}
+              </Typography>
+            </Press>
+          ) : null}
+        </Press>
+      ) : null}
+      {secondRightIcon ? (
+        <Press
+          testID="headerSecondRightIcon"
+          style={[secondRightIconStyle, styles.secondIcon]}
+          onPress={onSecondRightPress}
+        >
+          <Icon
+            source={secondRightIcon}
+            size={secondRightIconSize}
+            round={borderRadius2ndIcon}
+            style={rightStyle}
+          />
+        </Press>
+      ) : null}
+      {RightIconButton ? (
+        <Press
+          testID="headerSkip"
+          style={styles.skip}
+          onPress={onRightIconButton}
+        >
+          <Typography size={12} color={Colors.white}>
+            {Strings.addOn.skip}
+          </Typography>
+        </Press>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <>
+      <FocusAwareStatusBar
+        backgroundColor={backgroundColor}
+        translucent={translucent}
+      />
+      <View
+        style={[
+          styles.row,
+          { backgroundColor, height, width, paddingHorizontal },
+          headerStyle,
+        ]}
+      >
+        {left}
+        {center}
+        {right}
+      </View>
+      {backgroundImage ? (
+        <ImageBackground
+          source={backSource}
+          resizeMode="stretch"
+          style={styles.band}
+          imageStyle={[styles.bandPicture, bgImageStyle]}
+        >
+          {headerBack ? (
+            <Typography type="medium" size={20} textAlign="center">
+              {backTittle}
+            </Typography>
+          ) : null}
+        </ImageBackground>
+      ) : null}
+    </>
+  );
+};
+
+/** The screen header; it also shows the unread-notification count on its first right icon. */
+export const Header = memo(HeaderComponent);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    paddingTop: 20,
+    marginTop: 0,
+  },
+  side: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: {
+    justifyContent: 'flex-start',
+  },
+  right: {
+    justifyContent: 'flex-end',
+  },
+  center: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  backTouch: {
+    padding: 10,
+  },
+  backArrow: {
+    width: 30,
+    height: 30,
+  },
+  menu: {
+    width: 40,
+    height: 40,
+  },
+  dotBox: {
+    width: 30,
+    height: 30,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderColor: Colors.white,
+    borderWidth: 0.5,
+    elevation: 1,
+    shadowOpacity: 0.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 3,
+    width: 15,
+    height: 15,
+    borderRadius: 50,
+    backgroundColor: Colors.golden,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondIcon: {
+    marginHorizontal: 5,
+    overflow: 'hidden',
+  },
+  skip: {
+    backgroundColor: '#4db8e5',
+    borderRadius: 40,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+    marginHorizontal: 5,
+  },
+  band: {
+    width: FULL_WIDTH,
+    height: 150,
+    justifyContent: 'center',
+  },
+  bandPicture: {
+    height: 150,
+    width: FULL_WIDTH,
+  },
+});
+
+export default Header;

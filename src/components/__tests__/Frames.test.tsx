@@ -1,0 +1,198 @@
+import React from 'react';
+import { Text, ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  userEvent,
+  waitFor,
+} from '../../../test/render';
+import { withFakeBackend } from '../../../test/backend';
+import { Images } from '../Images';
+import { AuthScrollWithAnimation } from '../HOC/AuthScrollWithAnimation';
+import {
+  goldenBandHeight,
+  ScrollAnimationGolden,
+} from '../HOC/ScrollAnimationGolden';
+
+// The golden frame's header asks for the notification count like every header.
+withFakeBackend();
+
+const Previous = () => <Text>Previous screen</Text>;
+const CoinBanner = () => <Text>How to earn coins</Text>;
+
+const pressAndRelease = async (
+  user: ReturnType<typeof userEvent.setup>,
+  testID: string,
+) => {
+  await user.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(100));
+};
+
+const fakeClock = () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  act(() => jest.advanceTimersByTime(1000));
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+};
+
+// The jest build's reader of an animated element's current style.
+const animatedStyle = getAnimatedStyle as unknown as (
+  element: unknown,
+) => ViewStyle;
+
+describe('goldenBandHeight', () => {
+  it.each([
+    [0, 80, 80],
+    [40, 80, 85],
+    [80, 80, 90],
+    [500, 80, 90],
+    [-30, 80, 80],
+    [0, 60, 60],
+    [30, 60, 75],
+    [60, 60, 90],
+    [0, 120, 120],
+    [60, 120, 105],
+    [200, 120, 90],
+  ])('at offset %i with a start height of %i is %i', (offset, max, height) => {
+    expect(goldenBandHeight(offset, max)).toBeCloseTo(height);
+  });
+});
+
+describe('ScrollAnimationGolden', () => {
+  it('grows its band from the start height to 90 as the content scrolls, and back', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    renderScreen(<ScrollAnimationGolden maxHeaderHeight={60} />);
+    const band = screen.getByTestId('goldenBand');
+    const content = screen.UNSAFE_root.findAll(
+      node =>
+        String(node.type) === 'RCTScrollView' &&
+        typeof node.props.onScroll === 'function',
+    )[0];
+    const heightAfterScrollTo = (y: number) => {
+      fireEvent.scroll(content, {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+      act(() => jest.advanceTimersByTime(200));
+      return animatedStyle(band).height;
+    };
+
+    expect(animatedStyle(band).height).toBe(60);
+    expect([30, 60, 400, 0].map(heightAfterScrollTo)).toEqual([75, 90, 90, 60]);
+  });
+
+  it.each([
+    [3, ['ic_star', 'ic_star', 'ic_star', 'ic_darkStar', 'ic_darkStar']],
+    [
+      0,
+      [
+        'ic_darkStar',
+        'ic_darkStar',
+        'ic_darkStar',
+        'ic_darkStar',
+        'ic_darkStar',
+      ],
+    ],
+  ])(
+    'with ratingCount %i fills the stars from the left',
+    (ratingCount, pictures) => {
+      renderScreen(<ScrollAnimationGolden rating ratingCount={ratingCount} />);
+      const drawn = [1, 2, 3, 4, 5].map(
+        n =>
+          screen.getByTestId(`star${n}`).findByProps({ resizeMode: 'contain' })
+            .props.source,
+      );
+      expect(drawn).toEqual(
+        pictures.map(key => Images[key as keyof typeof Images]),
+      );
+    },
+  );
+
+  it('reports a tapped star and changes nothing itself', async () => {
+    const onFinishRating = jest.fn();
+    renderScreen(
+      <ScrollAnimationGolden
+        rating
+        ratingCount={1}
+        onFinishRating={onFinishRating}
+      />,
+    );
+    await userEvent.press(screen.getByTestId('star5'));
+    expect(onFinishRating).toHaveBeenCalledWith(5);
+    expect(
+      screen.getByTestId('star5').findByProps({ resizeMode: 'contain' }).props
+        .source,
+    ).toBe(Images.ic_darkStar);
+  });
+
+  it('shows the title "Ratings and Reviews" when none is given', () => {
+    renderScreen(<ScrollAnimationGolden />);
+    expect(screen.getByText('Ratings and Reviews')).toBeTruthy();
+  });
+
+  it.each([
+    [{ BtnText: 'Redeem' }, false],
+    [{ BtnText: 'Redeem', BtnTextShow: true }, true],
+  ])('with %j shows the pill: %s', (props, shown) => {
+    renderScreen(<ScrollAnimationGolden {...props} />);
+    expect(screen.queryByText('Redeem') !== null).toBe(shown);
+  });
+
+  it('opens the coin page from the card, but not from its small button', async () => {
+    const { navigation } = renderScreen(
+      <ScrollAnimationGolden sudoraReward buttonTitle="120 coins" />,
+      {
+        screens: { SudoraCoinRewardBanner: CoinBanner },
+      },
+    );
+    const user = fakeClock();
+
+    await pressAndRelease(user, 'coinCardButton');
+    expect(navigation.getCurrentRoute()?.name).toBe('Screen');
+
+    await pressAndRelease(user, 'coinCard');
+    expect(navigation.getCurrentRoute()?.name).toBe('SudoraCoinRewardBanner');
+  });
+
+  it('goes back one screen from its back arrow', async () => {
+    const { navigation } = renderScreen(<Previous />, {
+      routeName: 'Previous',
+      screens: { Golden: () => <ScrollAnimationGolden /> },
+    });
+    act(() => navigation.navigate('Golden'));
+    const user = fakeClock();
+    await pressAndRelease(user, 'headerBack');
+    expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+});
+
+describe('AuthScrollWithAnimation', () => {
+  const renderOver = (frame: React.ReactElement) => {
+    const result = renderScreen(<Previous />, {
+      routeName: 'Previous',
+      screens: { Auth: () => frame },
+    });
+    act(() => result.navigation.navigate('Auth'));
+    return result;
+  };
+
+  it('goes back one screen from its back icon, never through onPressBack', async () => {
+    const onPressBack = jest.fn();
+    const { navigation } = renderOver(
+      <AuthScrollWithAnimation
+        backIcon="backArrow"
+        subtitle="Sign in"
+        onPressBack={onPressBack}
+      />,
+    );
+    expect(screen.getByText('Sudora')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    const user = fakeClock();
+    await pressAndRelease(user, 'authBack');
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous'),
+    );
+    expect(onPressBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,177 @@
+import React from 'react';
+import { Text } from 'react-native';
+import SimpleToast from 'react-native-simple-toast';
+import {
+  act,
+  renderScreen,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '../../../test/render';
+import { ScriptedAnswer, withFakeBackend } from '../../../test/backend';
+import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
+
+const backend = withFakeBackend();
+const COUNT = 'notification-count-all';
+const bell = { uri: 'https://example.test/bell.png' };
+
+/** Answers the count requests in turn; the last answer repeats. */
+const answerInTurn = (...answers: ScriptedAnswer[]) => {
+  let next = 0;
+  backend.current.reply(
+    'GET',
+    COUNT,
+    () => answers[Math.min(next++, answers.length - 1)],
+  );
+};
+
+const countRequests = () => backend.current.requestsTo('GET', COUNT).length;
+
+/** Lets the answers already sent reach the app. */
+const settle = () =>
+  act(() => new Promise(resolve => setTimeout(resolve, 150)));
+
+const Other = () => <Text>Other screen</Text>;
+
+const renderFramed = (
+  props: React.ComponentProps<typeof ScrollWithAnimation> = {},
+) =>
+  renderScreen(
+    <ScrollWithAnimation title="Home" rightIcon={bell} {...props}>
+      <Text>content</Text>
+    </ScrollWithAnimation>,
+    { screens: { Other } },
+  );
+
+const badge = () => screen.queryByTestId('notificationBadge');
+
+/** Opens another screen over the framed one and comes back: the header asks on each change. */
+const coverAndReturn = async (
+  navigation: ReturnType<typeof renderFramed>['navigation'],
+) => {
+  const before = countRequests();
+  act(() => navigation.navigate('Other'));
+  await waitFor(() => expect(countRequests()).toBe(before + 1));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(countRequests()).toBe(before + 2));
+  await settle();
+};
+
+describe('Header notification count', () => {
+  it.each([
+    ['0 hides the badge', { data: 0 }, null],
+    ['the empty text hides the badge', { data: '' }, null],
+    ['no data hides the badge', {}, null],
+    ['a numeric text shows it', { data: '12' }, '12'],
+    ['100 shows all three digits', { data: 100 }, '100'],
+  ])('after a count of 3, an answer with %s', async (_label, body, shown) => {
+    answerInTurn({ body: { data: 3 } }, { body });
+    const { navigation } = renderFramed();
+    expect(
+      within(await screen.findByTestId('notificationBadge')).getByText('3'),
+    ).toBeTruthy();
+
+    await coverAndReturn(navigation);
+
+    if (shown === null) {
+      expect(badge()).toBeNull();
+    } else {
+      expect(within(badge()!).getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['a dropped connection', { drop: true }],
+    ['a status 201', { status: 201, body: { data: 9 } }],
+  ])(
+    'keeps the last count after %s, without a toast',
+    async (_label, failure) => {
+      answerInTurn({ body: { data: 3 } }, failure);
+      const { navigation } = renderFramed();
+      await screen.findByTestId('notificationBadge');
+
+      await coverAndReturn(navigation);
+
+      expect(within(badge()!).getByText('3')).toBeTruthy();
+      expect(SimpleToast.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks once when drawn and once per focus change, lost or gained', async () => {
+    const { navigation } = renderFramed({ rightIcon: undefined });
+    await waitFor(() => expect(countRequests()).toBe(1));
+    await settle();
+    expect(countRequests()).toBe(1);
+
+    await coverAndReturn(navigation);
+    expect(countRequests()).toBe(3);
+  });
+
+  it('sends the count request with the language and the JSON types', async () => {
+    renderFramed();
+    const request = await backend.current.waitForRequest('GET', COUNT);
+    expect(request.header('accept-language')).toBe('en');
+    expect(request.header('accept')).toBe('application/json');
+    await settle();
+  });
+});
+
+describe('Header controls in the standard frame', () => {
+  const setup = () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    act(() => jest.advanceTimersByTime(1000));
+    return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  };
+
+  it.each([
+    ['left out the back arrow shows', {}, true],
+    ['the empty text the back arrow is hidden', { backArrow: '' }, false],
+  ])('with backArrow %s', (_label, props, shown) => {
+    renderFramed(props);
+    expect(screen.queryByTestId('headerBack') !== null).toBe(shown);
+  });
+
+  it('runs onPressBack after the release animation', async () => {
+    const user = setup();
+    const onPressBack = jest.fn();
+    renderFramed({ onPressBack });
+    await user.press(screen.getByTestId('headerBack'));
+    expect(onPressBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onRightPress for a tap on the icon but not for one on its badge', async () => {
+    answerInTurn({ body: { data: 3 } });
+    const onRightPress = jest.fn();
+    renderFramed({ onRightPress });
+    await screen.findByTestId('notificationBadge');
+    const user = setup();
+
+    await user.press(screen.getByTestId('notificationBadge'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onRightPress).not.toHaveBeenCalled();
+
+    await user.press(screen.getByTestId('headerRightIcon'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the drawer from the menu button', async () => {
+    const { navigation } = renderScreen(
+      <ScrollWithAnimation leftMenuIcon backArrow="">
+        <Text>content</Text>
+      </ScrollWithAnimation>,
+      { drawer: true, drawerContent: () => <Text>Menu rows</Text> },
+    );
+    expect(screen.queryByTestId('headerBack')).toBeNull();
+    await userEvent.press(screen.getByTestId('headerMenu'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.history ?? []).toContainEqual(
+        expect.objectContaining({ type: 'drawer', status: 'open' }),
+      ),
+    );
+  });
+});

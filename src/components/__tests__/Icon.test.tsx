@@ -1,0 +1,75 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Icon, IconProps } from '../Icon';
+
+const picture = { uri: 'https://example.test/bell.png' };
+
+const pressIconInside = async (props: IconProps) => {
+  jest.useFakeTimers();
+  const onIcon = jest.fn();
+  const onParent = jest.fn();
+  render(
+    <Pressable testID="parent" onPress={onParent}>
+      <Icon testID="icon" source={picture} onPress={onIcon} {...props} />
+    </Pressable>,
+  );
+  act(() => jest.advanceTimersByTime(1000));
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByTestId('icon'));
+  act(() => jest.advanceTimersByTime(200));
+  return { onIcon, onParent };
+};
+
+describe('Icon', () => {
+  it.each([
+    ['touchable: the icon takes the tap', { touchable: true }, 1, 0],
+    ['not touchable: the tap reaches the element around it', {}, 0, 1],
+    [
+      'touchable but disabled: the tap reaches the element around it',
+      { touchable: true, disable: true },
+      0,
+      1,
+    ],
+  ])('%s', async (_label, props, icon, parent) => {
+    const { onIcon, onParent } = await pressIconInside(props);
+    expect(onIcon).toHaveBeenCalledTimes(icon);
+    expect(onParent).toHaveBeenCalledTimes(parent);
+  });
+
+  it.each([
+    [
+      { size: 30, round: true },
+      { width: 30, height: 30, borderRadius: 15 },
+    ],
+    [{}, { width: 23, height: 23, borderRadius: 0, opacity: 1 }],
+  ])('with %j draws its picture as %j', (props, expected) => {
+    render(<Icon source={picture} {...props} />);
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style),
+    ).toMatchObject(expected);
+  });
+
+  it('shows a spinner in place of the picture while loading, in the same box', () => {
+    render(<Icon testID="icon" source={picture} loading size={40} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#fff');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon').props.style),
+    ).toMatchObject({
+      width: 40,
+      height: 40,
+    });
+  });
+
+  it('keeps its box without a picture', () => {
+    render(<Icon testID="icon" marginRight={8} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon').props.style),
+    ).toMatchObject({
+      width: 23,
+      height: 23,
+      marginRight: 8,
+    });
+  });
+});

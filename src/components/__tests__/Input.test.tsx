@@ -1,0 +1,266 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  userEvent,
+} from '../../../test/render';
+import { Images } from '../Images';
+import { ErrorBox, Input, InputProps } from '../Input';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const start = (element: React.ReactElement) => {
+  jest.useFakeTimers();
+  renderScreen(element);
+  advance(1000);
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+};
+
+// A form field that keeps its own text, as the screens do.
+const EmailField = (props: Partial<InputProps>) => {
+  const [email, setEmail] = useState('');
+  return (
+    <View>
+      <Input
+        label="Email"
+        placeholder="Enter your Email"
+        value={email}
+        onChangeText={setEmail}
+        {...props}
+      />
+    </View>
+  );
+};
+
+const hostView = (node: ReactTestInstance | null): ReactTestInstance => {
+  let current = node;
+  while (current && (current.type as unknown) !== 'View') {
+    current = current.parent;
+  }
+  if (!current) {
+    throw new Error('no holder');
+  }
+  return current;
+};
+
+// Draws each element in turn; a tap on "next" moves on, as a screen's state would.
+const Steps = ({ steps }: { steps: React.ReactElement[] }) => {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <Text onPress={() => setIndex(current => current + 1)}>next</Text>
+      {steps[index]}
+    </>
+  );
+};
+const next = () => fireEvent.press(screen.getByText('next'));
+
+const hostsOfType = (root: ReactTestInstance, type: string) =>
+  root.findAll(node => (node.type as unknown) === type);
+
+const labelHolder = (text = 'Email') => hostView(screen.getByText(text).parent);
+const textBox = () => screen.getByPlaceholderText('Enter your Email');
+
+const RESTING = {
+  transform: [{ translateY: 15 }, { translateX: 16 }, { scale: 1 }],
+};
+const RAISED = {
+  transform: [{ translateY: -16 }, { translateX: 0 }, { scale: 0.75 }],
+};
+
+describe('Input floating label', () => {
+  it('rests inside the empty field and rises within 150 ms of focus', () => {
+    start(<EmailField />);
+    expect(labelHolder()).toHaveStyle(RESTING);
+
+    fireEvent(textBox(), 'focus');
+    advance(75);
+    expect(labelHolder()).not.toHaveStyle(RESTING);
+    expect(labelHolder()).not.toHaveStyle(RAISED);
+    advance(75);
+    expect(labelHolder()).toHaveStyle(RAISED);
+  });
+
+  it('stays up on blur with text typed and goes back down on blur while empty', () => {
+    start(<EmailField />);
+    fireEvent(textBox(), 'focus');
+    fireEvent.changeText(textBox(), 'jane@example.com');
+    fireEvent(textBox(), 'blur');
+    advance(200);
+    expect(labelHolder()).toHaveStyle(RAISED);
+
+    fireEvent(textBox(), 'focus');
+    fireEvent.changeText(textBox(), '');
+    advance(200);
+    expect(labelHolder()).toHaveStyle(RAISED);
+    fireEvent(textBox(), 'blur');
+    advance(200);
+    expect(labelHolder()).toHaveStyle(RESTING);
+  });
+
+  it('starts further right beside a left icon and follows labelPosition', () => {
+    start(
+      <EmailField leftIcon="search" containerHeight={110} multilineInput />,
+    );
+    expect(labelHolder()).toHaveStyle({
+      transform: [{ translateY: 33 }, { translateX: 40 }, { scale: 1 }],
+    });
+    expect(textBox().props.multiline).toBe(true);
+  });
+
+  it('tells the caller about focus after noting it, and calls onPress on a label tap', () => {
+    const seen: string[] = [];
+    const onPress = jest.fn();
+    start(
+      <EmailField
+        onPress={onPress}
+        onFocus={() => seen.push('focus')}
+        onBlur={() => seen.push('blur')}
+      />,
+    );
+    fireEvent(textBox(), 'focus');
+    fireEvent(textBox(), 'blur');
+    expect(seen).toEqual(['focus', 'blur']);
+    fireEvent.press(screen.getByText('Email'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no label with the animation off', () => {
+    start(<EmailField animation={false} />);
+    expect(screen.queryByText('Email')).toBeNull();
+  });
+});
+
+describe('Input error and decorations', () => {
+  it('marks the label and shows the error line until the error is cleared', () => {
+    start(
+      <Steps
+        steps={[
+          <EmailField error="Email field is required." />,
+          <EmailField error="" />,
+        ]}
+      />,
+    );
+    expect(screen.getByText('Email*')).toBeOnTheScreen();
+    expect(screen.getByText('Email field is required.')).toBeOnTheScreen();
+
+    next();
+    expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.queryByText('Email field is required.')).toBeNull();
+  });
+
+  it('hides a secure text until the eye is tapped, and hides it again on the second tap', async () => {
+    const user = start(<EmailField secure PasswordIconRT />);
+    const eyePicture = () =>
+      hostsOfType(screen.getByTestId('password-eye'), 'Image')[0];
+    expect(textBox().props.secureTextEntry).toBe(true);
+    expect(eyePicture().props.source).toBe(Images.lock_icon);
+
+    await user.press(screen.getByTestId('password-eye'));
+    advance(100);
+    expect(textBox().props.secureTextEntry).toBe(false);
+    expect(eyePicture().props.source).toBe(Images.Unclock_lock_icon);
+
+    await user.press(screen.getByTestId('password-eye'));
+    advance(100);
+    expect(textBox().props.secureTextEntry).toBe(true);
+  });
+
+  it('sets the hidden state again when `secure` changes', () => {
+    start(
+      <Steps steps={[<EmailField secure={false} />, <EmailField secure />]} />,
+    );
+    expect(textBox().props.secureTextEntry).toBe(false);
+    next();
+    expect(textBox().props.secureTextEntry).toBe(true);
+  });
+
+  it('keeps its own height over a height in containerStyle', () => {
+    start(
+      <EmailField
+        containerHeight={110}
+        containerStyle={{ height: 60, marginTop: 3 }}
+      />,
+    );
+    const frame = hostView(textBox().parent);
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      height: 110,
+      marginTop: 3,
+    });
+  });
+
+  it('runs the pill and the right picture by their own callbacks', async () => {
+    const onChangeText = jest.fn();
+    const SearchOnPress = jest.fn();
+    const onPressRightIcon = jest.fn();
+    const user = start(
+      <Input
+        placeholder="Enter your Email"
+        onChangeText={onChangeText}
+        rightButton
+        buttonTitle="Apply"
+        SearchOnPress={SearchOnPress}
+        rightIconImg={Images.call}
+        ImgStyle={{ width: 20, height: 22 }}
+        onPressRightIcon={onPressRightIcon}
+      />,
+    );
+    await user.press(screen.getByText('Apply'));
+    advance(100);
+    expect(SearchOnPress).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+
+    const picture = hostsOfType(screen.UNSAFE_root, 'Image')[0];
+    expect(picture).toHaveStyle({ width: 20, height: 22 });
+    await user.press(picture);
+    advance(100);
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands other props to the text box and shows a note', () => {
+    start(
+      <EmailField
+        maxLength={6}
+        keyboardType="email-address"
+        bottomText="We never share it"
+      />,
+    );
+    expect(textBox().props).toMatchObject({
+      maxLength: 6,
+      keyboardType: 'email-address',
+    });
+    expect(screen.getByText('We never share it')).toBeOnTheScreen();
+  });
+});
+
+describe('ErrorBox', () => {
+  it.each([
+    ['a message', 'Email is invalid.', 'Email is invalid.'],
+    [
+      'a list from the server',
+      ['The email has ', 'already been taken.'],
+      'The email has already been taken.',
+    ],
+  ])('shows %s', (_label, error, shown) => {
+    start(<ErrorBox error={error} />);
+    expect(screen.getByText(shown)).toHaveStyle({
+      color: '#F04348',
+      fontSize: 10,
+    });
+  });
+
+  it('leaves an empty holder for an empty error', () => {
+    start(
+      <View testID="under-field">
+        <ErrorBox error="" />
+      </View>,
+    );
+    const texts = hostsOfType(screen.getByTestId('under-field'), 'Text');
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { colorOf, Colors } from '../Colors';
+import { fonts } from '../fonts';
+import { Typography, TypographyProps } from '../Typography';
+
+const drawnStyle = (props: TypographyProps) => {
+  render(<Typography testID="text" {...props} />);
+  return StyleSheet.flatten(screen.getByTestId('text').props.style);
+};
+
+describe('Typography', () => {
+  it('draws an empty text in Poppins-Regular, size 16, black by default', () => {
+    const style = drawnStyle({});
+    expect(screen.getByTestId('text').props.children).toBe('');
+    expect(style).toMatchObject({
+      fontFamily: 'Poppins-Regular',
+      fontSize: 16,
+      color: '#000000',
+    });
+  });
+
+  it.each([
+    [{ type: 'bold' }, { fontFamily: 'OleoScript-Bold' }],
+    [{ type: 'dark' }, { fontFamily: 'Poppins-Bold' }],
+    [{ type: 'light' }, { fontFamily: 'Poppins-Regular' }],
+    [{ size: 20, style: { fontSize: 12 } }, { fontSize: 12 }],
+    [
+      { color: '#fff', style: { color: 'red', fontFamily: 'X' } },
+      { color: 'red', fontFamily: 'X' },
+    ],
+    [{ color: colorOf('primary') }, { color: '#000000' }],
+    [{ textAlign: 'center' as const }, { textAlign: 'center' }],
+  ])('with %j draws %j', (props, expected) => {
+    expect(drawnStyle(props)).toMatchObject(expected);
+  });
+
+  it('passes other text properties on', () => {
+    render(<Typography numberOfLines={2}>Long text</Typography>);
+    expect(screen.getByText('Long text').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('colours and fonts', () => {
+  it.each([
+    ['golden', '#FE9F00'],
+    ['headerTheme', '#0099DA'],
+    ['primary', undefined],
+    ['secondary', undefined],
+    ['Golden', undefined],
+    ['toString', undefined],
+  ])('colorOf(%s) is %s', (name, value) => {
+    expect(colorOf(name)).toBe(value);
+  });
+
+  it('gives the theme colour under both of its names', () => {
+    expect(Colors.golden).toBe(Colors.themColor);
+  });
+
+  it.each([
+    [undefined, 'Poppins-Regular'],
+    ['semiBold', 'Poppins-SemiBold'],
+    ['medium', 'Poppins-Medium'],
+    ['extraBold', 'Poppins-ExtraBold'],
+    ['semi-bold', 'Poppins-Regular'],
+    ['toString', 'Poppins-Regular'],
+  ])('fonts(%s) is %s', (type, family) => {
+    expect(fonts(type)).toBe(family);
+  });
+});

@@ -92,3 +92,99 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
   };
 });
+
+// ---- Google Sign-In: the library's own mock of its native module (a signed-in Google user).
+// (the package's exports hide the file, so it is found beside its package.json)
+require(
+  require('path').join(
+    require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+    'jest/build/jest/setup.js',
+  ),
+);
+
+// ---- Firebase Authentication (modular API): a Google credential signs in one fixed user.
+jest.mock('@react-native-firebase/auth', () => {
+  const auth = { currentUser: null as unknown };
+  const user = {
+    uid: 'firebase-uid-1',
+    displayName: 'Mei Tan',
+    email: 'mei@example.com',
+    phoneNumber: null,
+  };
+  return {
+    __esModule: true,
+    getAuth: jest.fn(() => auth),
+    GoogleAuthProvider: {
+      PROVIDER_ID: 'google.com',
+      credential: jest.fn((idToken?: string | null, accessToken?: string | null) => ({
+        providerId: 'google.com',
+        token: idToken ?? '',
+        secret: accessToken ?? '',
+      })),
+    },
+    signInWithCredential: jest.fn(async (target: typeof auth) => {
+      target.currentUser = user;
+      return { user, additionalUserInfo: { isNewUser: false, providerId: 'google.com' } };
+    }),
+    signOut: jest.fn(async (target: typeof auth) => {
+      target.currentUser = null;
+    }),
+    onAuthStateChanged: jest.fn(() => jest.fn()),
+  };
+});
+
+// ---- Sign in with Apple: an authorized credential with a name and a relay e-mail.
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const appleAuth = {
+    isSupported: true,
+    isSignUpButtonSupported: true,
+    Error: { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' },
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    UserStatus: { UNSUPPORTED: 0, UNKNOWN: 1, LIKELY_REAL: 2 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+    performRequest: jest.fn(async () => ({
+      user: 'apple-user-1',
+      nonce: 'nonce',
+      fullName: {
+        namePrefix: null,
+        givenName: 'Mei',
+        middleName: null,
+        familyName: 'Tan',
+        nameSuffix: null,
+        nickname: null,
+      },
+      email: 'mei@privaterelay.appleid.com',
+      identityToken: 'apple-identity-token',
+      authorizationCode: 'apple-authorization-code',
+      realUserStatus: 2,
+      authorizedScopes: [0, 1],
+      state: null,
+    })),
+    getCredentialStateForUser: jest.fn(async () => 1),
+    onCredentialRevoked: jest.fn(() => jest.fn()),
+  };
+  return {
+    __esModule: true,
+    default: appleAuth,
+    appleAuth,
+    appleAuthAndroid: {},
+    AppleButton: () => null,
+  };
+});
+
+// ---- App shell: additions to two library mocks above (their blocks stay as they are). ----
+// The Stripe mock's provider draws no children; the whole app lives inside it.
+{
+  const React = require('react');
+  const stripe = jest.requireMock('@stripe/stripe-react-native');
+  stripe.StripeProvider = jest.fn(({ children }: { children?: unknown }) =>
+    React.createElement(React.Fragment, null, children),
+  );
+}
+// Messaging calls of the push service that the mock above lacks.
+{
+  const messaging = jest.requireMock('@react-native-firebase/messaging');
+  messaging.setAutoInitEnabled = jest.fn().mockResolvedValue(undefined);
+  messaging.deleteToken = jest.fn().mockResolvedValue(undefined);
+}

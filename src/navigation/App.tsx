@@ -1,6 +1,102 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Alert, LogBox, Platform } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
+import {
+  checkNotifications,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StripeProvider } from '@stripe/stripe-react-native';
+import { stripeApiKey } from '../api/Config';
+import { UserProvider } from '../context/UserContext';
+import {
+  fcmService,
+  type NotificationPart,
+  type PushPayload,
+} from '../services/FCMService';
+import { localNotificationService } from '../services/LocalNotificationService';
+import { print } from '../utils/print';
+import { MainNavigation } from './MainNavigation';
+import { NetAlert } from './NetAlert';
 
-const App = (): React.JSX.Element => <View />;
+// The in-app log and warning notices stay off; diagnostic lines still reach the debug log.
+LogBox.ignoreAllLogs();
+
+export const SPLASH_MS = 2000;
+export const NOTIFICATION_CHANNEL = 'channel-id';
+export const MERCHANT_IDENTIFIER = 'merchant.identifier';
+export const PERMISSION_ALERT =
+  'Please allow notification permission to get all notifications';
+
+export const onRegister = (_token: string): void => {
+  print('[App] onRegister TOKEN : ');
+};
+
+export const onNotification = (payload: PushPayload): void => {
+  print('[App] onNotification: ', payload);
+  const title = Platform.OS === 'ios' ? payload.message : payload.title;
+  localNotificationService.showNotification(
+    NOTIFICATION_CHANNEL,
+    title,
+    payload.body,
+    payload,
+  );
+};
+
+/** A tapped notification opens no particular screen. */
+export const onOpenNotification = (notification: NotificationPart): void => {
+  print('[App] onOpenNotification: ', notification);
+};
+
+/** Asks Android for POST_NOTIFICATIONS, only while it can still be asked. */
+export const askNotificationPermission = async (): Promise<void> => {
+  let status: string;
+  try {
+    ({ status } = await checkNotifications());
+  } catch (error) {
+    print('[App] notification permission check failed', String(error));
+    return;
+  }
+  if (status !== RESULTS.DENIED) {
+    return;
+  }
+  try {
+    await requestNotifications();
+  } catch {
+    Alert.alert(PERMISSION_ALERT);
+  }
+};
+
+const App = (): React.JSX.Element => {
+  useEffect(() => {
+    const splash = setTimeout(() => {
+      BootSplash.hide().catch(() => {});
+    }, SPLASH_MS);
+
+    fcmService.registerAppWithFCM();
+    fcmService.register(onRegister, onNotification, onOpenNotification);
+    localNotificationService.configure(onOpenNotification);
+
+    if (Platform.OS === 'android') {
+      askNotificationPermission();
+    }
+    return () => clearTimeout(splash);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <StripeProvider
+        publishableKey={stripeApiKey}
+        merchantIdentifier={MERCHANT_IDENTIFIER}
+      >
+        <UserProvider>
+          <MainNavigation />
+          <NetAlert />
+        </UserProvider>
+      </StripeProvider>
+    </SafeAreaProvider>
+  );
+};
 
 export default App;

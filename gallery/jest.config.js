@@ -1,0 +1,52 @@
+// The screen gallery: draws the app's screens with react-native-web under jsdom.
+// Not part of `npm test`; run it with `npm run screens`.
+const transformable = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-.*',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@invertase',
+  '@notifee',
+  '@stripe',
+].join('|');
+
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'jsdom',
+  testEnvironmentOptions: { customExportConditions: ['node', 'node-addons'] },
+  haste: { defaultPlatform: 'web', platforms: ['web', 'ios', 'android'] },
+  // "react-native" is react-native-web (with a phone's platform for the app's code).
+  resolver: '<rootDir>/gallery/resolver.js',
+  moduleNameMapper: {
+    // Native-only libraries: small web stand-ins used by the gallery alone.
+    '^react-native-config$': '<rootDir>/gallery/stubs/config.ts',
+    '^react-native-keychain$': '<rootDir>/gallery/stubs/keychain.ts',
+    '^react-native-bootsplash$': '<rootDir>/gallery/stubs/bootsplash.ts',
+    '^react-native-simple-toast$': '<rootDir>/gallery/stubs/simpleToast.ts',
+    '^react-native-webview$': '<rootDir>/gallery/stubs/webview.tsx',
+    '^@stripe/stripe-react-native$': '<rootDir>/gallery/stubs/stripe.tsx',
+    '^@react-native-firebase/app$': '<rootDir>/gallery/stubs/firebaseApp.ts',
+    '^@react-native-firebase/auth$': '<rootDir>/gallery/stubs/firebaseAuth.ts',
+    '^@react-native-firebase/messaging$':
+      '<rootDir>/gallery/stubs/firebaseMessaging.ts',
+    '^@react-native-google-signin/google-signin$':
+      '<rootDir>/gallery/stubs/googleSignin.tsx',
+    '^@invertase/react-native-apple-authentication$':
+      '<rootDir>/gallery/stubs/appleAuth.tsx',
+  },
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    '\\.(png|jpe?g|gif|webp)$': '<rootDir>/gallery/imageTransform.js',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformable})/)`],
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  setupFiles: ['<rootDir>/gallery/setup.ts'],
+  testMatch: [
+    '<rootDir>/gallery/**/*.gallery.tsx',
+    '<rootDir>/gallery/__tests__/**/*.test.ts?(x)',
+  ],
+  testTimeout: 300000,
+};

@@ -1,0 +1,86 @@
+// Writes a drawing as a self-contained HTML page next to the gallery's font sheet.
+import fs from 'fs';
+import path from 'path';
+
+export const ROOT_DIR = path.resolve(__dirname, '..');
+export const OUT_DIR =
+  process.env.GALLERY_OUT_DIR ?? path.join(ROOT_DIR, 'gallery-out');
+export const WINDOW = { width: 375, height: 812 };
+const FONT_DIR = path.join(ROOT_DIR, 'src', 'assets', 'fonts');
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"]/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c] ?? c),
+  );
+
+/** One @font-face per bundled font file, named as the app names it (the file's base name). */
+export const fontSheet = (outDir: string): string =>
+  fs
+    .readdirSync(FONT_DIR)
+    .filter(file => /\.(ttf|otf)$/i.test(file))
+    .sort()
+    .map(file => {
+      const family = path.parse(file).name;
+      const url = path
+        .relative(outDir, path.join(FONT_DIR, file))
+        .split(path.sep)
+        .join('/');
+      return `@font-face { font-family: '${family}'; src: url('${url}'); font-display: block; }`;
+    })
+    .join('\n');
+
+export const writeFontSheet = (outDir: string = OUT_DIR): void => {
+  fs.mkdirSync(outDir, { recursive: true });
+  fs.writeFileSync(path.join(outDir, 'fonts.css'), `${fontSheet(outDir)}\n`);
+};
+
+export interface PageInput {
+  title: string;
+  lang: string;
+  body: string;
+  css: string;
+  /** A sheet that grows with its content instead of a phone's window. */
+  fullPage?: boolean;
+}
+
+const phoneFrame = `html, body { margin: 0; height: 100%; overflow: hidden; background: #fff; }
+#root { display: flex; flex-direction: column; height: 100%; }`;
+const sheetFrame = `html, body { margin: 0; background: #fff; }
+#root { display: flex; flex-direction: column; }`;
+
+export const pageHtml = ({
+  title,
+  lang,
+  body,
+  css,
+  fullPage,
+}: PageInput): string => `<!doctype html>
+<html lang="${lang === 'cn' ? 'zh' : lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="fonts.css">
+<style>
+${fullPage ? sheetFrame : phoneFrame}
+</style>
+<style>
+${css.replace(/<\/style/gi, '<\\/style')}
+</style>
+</head>
+<body>${body}</body>
+</html>
+`;
+
+/** Writes the page and returns its file name inside the output folder. */
+export const writePage = (
+  fileBase: string,
+  input: PageInput,
+  outDir: string = OUT_DIR,
+): string => {
+  fs.mkdirSync(outDir, { recursive: true });
+  const file = `${fileBase}.html`;
+  fs.writeFileSync(path.join(outDir, file), pageHtml(input));
+  return file;
+};

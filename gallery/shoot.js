@@ -1,0 +1,225 @@
+/* eslint-env node */
+// Photographs the gallery's HTML pages with one headless Chromium (several tabs at once) and
+// writes index.html, the contact sheet: one row per screen, one column per language.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { pathToFileURL } = require('url');
+const {
+  findChromium,
+  chromiumVersion,
+  launch,
+  openTab,
+} = require('./chromium');
+
+const OUT_DIR =
+  process.env.GALLERY_OUT_DIR || path.resolve(__dirname, '..', 'gallery-out');
+const WINDOW = { width: 375, height: 812 };
+const SCALE = Number(process.env.GALLERY_SCALE || 2);
+// A browser draws its tabs one at a time, so several browsers share the work.
+const BROWSERS = Math.max(
+  1,
+  Number(
+    process.env.GALLERY_BROWSERS ||
+      Math.min(4, Math.ceil(os.cpus().length / 3)),
+  ),
+);
+const TABS = Math.max(1, Number(process.env.GALLERY_TABS || 2));
+const LANGUAGES = ['en', 'th', 'cn'];
+
+const escapeHtml = text =>
+  String(text).replace(
+    /[&<>"]/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c]),
+  );
+
+const readManifests = outDir =>
+  fs
+    .readdirSync(outDir)
+    .filter(file => /^manifest\..+\.json$/.test(file))
+    .flatMap(
+      file =>
+        JSON.parse(fs.readFileSync(path.join(outDir, file), 'utf8')).entries,
+    );
+
+const shootAll = async (entries, outDir) => {
+  const pages = entries.filter(entry => entry.html);
+  if (pages.length === 0) {
+    return [];
+  }
+  const binary = findChromium();
+  if (!binary) {
+    throw new Error(
+      'Chromium not found: install it (bash scripts/ensure-chromium.sh) or set CHROMIUM_PATH.',
+    );
+  }
+  console.log(
+    `Taking ${pages.length} pictures with ${chromiumVersion(binary) || binary}`,
+  );
+  const failures = [];
+  const queue = [...pages];
+  const tabWorker = async browser => {
+    const tab = await openTab(browser, { ...WINDOW, scale: SCALE });
+    try {
+      for (let entry = queue.shift(); entry; entry = queue.shift()) {
+        const url = pathToFileURL(path.join(outDir, entry.html)).href;
+        try {
+          await tab.shoot(url, path.join(outDir, entry.png), {
+            fullPage: entry.fullPage,
+          });
+        } catch (error) {
+          failures.push({ entry, message: error.message });
+        }
+      }
+    } finally {
+      await tab.close();
+    }
+  };
+  const browserWorker = async () => {
+    const browser = await launch({ binary, ...WINDOW });
+    try {
+      await Promise.all(Array.from({ length: TABS }, () => tabWorker(browser)));
+    } finally {
+      await browser.close();
+    }
+  };
+  const browsers = Math.min(BROWSERS, Math.ceil(pages.length / TABS));
+  await Promise.all(Array.from({ length: browsers }, browserWorker));
+  return failures;
+};
+
+const cell = (entry, shotFailures) => {
+  if (!entry) {
+    return '<td class="missing">not drawn</td>';
+  }
+  const problem = entry.error ?? shotFailures.get(entry)?.message;
+  if (problem) {
+    return `<td class="failed"><b>failed</b><pre>${escapeHtml(
+      problem,
+    )}</pre></td>`;
+  }
+  const notes = [
+    entry.settled === false
+      ? '<div class="note">still changing when drawn</div>'
+      : '',
+    entry.console && entry.console.length > 0
+      ? `<details><summary>${entry.console.length} console message${
+          entry.console.length === 1 ? '' : 's'
+        }</summary><pre>${escapeHtml(entry.console.join('\n'))}</pre></details>`
+      : '',
+  ].join('');
+  return `<td><a href="${escapeHtml(
+    entry.png,
+  )}"><img loading="lazy" src="${escapeHtml(entry.png)}" alt="${escapeHtml(
+    entry.id,
+  )} ${entry.lang}"></a>
+<div class="links"><a href="${escapeHtml(
+    entry.html,
+  )}">page</a></div>${notes}</td>`;
+};
+
+const indexHtml = (entries, shotFailures) => {
+  const ids = [...new Set(entries.map(entry => entry.id))];
+  const languages = [
+    ...LANGUAGES.filter(lang => entries.some(entry => entry.lang === lang)),
+    ...new Set(
+      entries
+        .map(entry => entry.lang)
+        .filter(lang => !LANGUAGES.includes(lang)),
+    ),
+  ];
+  const rows = ids.map(id => {
+    const first = entries.find(entry => entry.id === id);
+    const where = first.path.length > 0 ? first.path.join(' › ') : first.tree;
+    return `<tr><th><div class="name">${escapeHtml(
+      first.title,
+    )}</div><div class="path">${escapeHtml(first.tree)}: ${escapeHtml(
+      where,
+    )}</div></th>
+${languages
+  .map(lang =>
+    cell(
+      entries.find(entry => entry.id === id && entry.lang === lang),
+      shotFailures,
+    ),
+  )
+  .join('\n')}</tr>`;
+  });
+  const failed = entries.filter(
+    entry => entry.error || shotFailures.has(entry),
+  ).length;
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Sudora screen gallery</title>
+<style>
+body { font-family: sans-serif; margin: 16px; color: #222; }
+table { border-collapse: collapse; }
+th, td { border: 1px solid #ddd; padding: 6px; vertical-align: top; }
+th { text-align: left; width: 180px; }
+thead th { background: #0099DA; color: #fff; text-align: center; }
+.name { font-size: 15px; }
+.path { font-size: 11px; color: #777; font-weight: normal; word-break: break-all; }
+img { width: 188px; display: block; border: 1px solid #eee; }
+.links { font-size: 11px; margin-top: 2px; }
+.note { font-size: 11px; color: #b36b00; }
+.failed { background: #fdecec; color: #a00; max-width: 260px; }
+.failed pre { white-space: pre-wrap; font-size: 11px; }
+.missing { color: #999; font-size: 12px; }
+details { font-size: 11px; max-width: 188px; }
+details pre { white-space: pre-wrap; word-break: break-word; }
+</style></head>
+<body>
+<h1>Sudora screen gallery</h1>
+<p>${ids.length} drawings in ${languages.length} languages, ${WINDOW.width} × ${
+    WINDOW.height
+  } at scale ${SCALE}; ${failed} failed. Generated ${new Date().toISOString()}.</p>
+<table>
+<thead><tr><th>screen</th>${languages
+    .map(lang => `<th>${escapeHtml(lang)}</th>`)
+    .join('')}</tr></thead>
+<tbody>
+${rows.join('\n')}
+</tbody>
+</table>
+</body></html>
+`;
+};
+
+const main = async () => {
+  if (!fs.existsSync(OUT_DIR)) {
+    throw new Error(
+      `${OUT_DIR} does not exist: draw the screens first (npm run screens).`,
+    );
+  }
+  const entries = readManifests(OUT_DIR);
+  const started = Date.now();
+  const failures = await shootAll(entries, OUT_DIR);
+  const shotFailures = new Map(
+    failures.map(failure => [failure.entry, failure]),
+  );
+  fs.writeFileSync(
+    path.join(OUT_DIR, 'index.html'),
+    indexHtml(entries, shotFailures),
+  );
+  const pictures = entries.filter(entry => entry.html).length - failures.length;
+  console.log(
+    `${pictures} pictures in ${((Date.now() - started) / 1000).toFixed(
+      1,
+    )} s; contact sheet: ${path.join(OUT_DIR, 'index.html')}`,
+  );
+  failures.forEach(({ entry, message }) =>
+    console.error(`${entry.id} (${entry.lang}): no picture: ${message}`),
+  );
+  return failures.length === 0;
+};
+
+module.exports = { main, indexHtml, readManifests };
+
+if (require.main === module) {
+  main().then(
+    ok => process.exit(ok ? 0 : 1),
+    error => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

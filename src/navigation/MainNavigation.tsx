@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { getStoredValue, getToken, StorageKeys } from '../api/Storage';
+import { Loader } from '../components/Loader';
+import { useAuth } from '../context/UserContext';
+import { Strings } from '../localization/Strings';
+import { navigationRef } from './RootNavigation';
+import { AuthStack, RootStack } from './StackNavigation';
+
+const readToken = (): Promise<string | null> => getToken().catch(() => null);
+
+/**
+ * Shows the signed-in tree while `isAuth` holds and the signed-out tree otherwise; a change of
+ * `isAuth` discards the tree shown and creates the other one at its first route.
+ *
+ * `navigationInChildEnabled` keeps the app's lookup of route names: the caller's navigator, then
+ * its parents, then the navigators already created below them. A navigator that takes the route
+ * focuses itself in its parents, so a tab route opened from a screen over the drawer closes the
+ * screens above the drawer.
+ */
+export const MainNavigation = (): React.JSX.Element => {
+  const { isAuth, updateIsAuth } = useAuth();
+  const [loader, setLoader] = useState(false);
+
+  useEffect(() => {
+    // The server is not asked whether the token is still valid.
+    const checkAuth = async () => {
+      const token = await readToken();
+      const language = await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
+      if (language) {
+        Strings.setLanguage(language);
+      }
+      setLoader(true);
+      updateIsAuth(typeof token === 'string' && token.length > 0);
+      setLoader(false);
+    };
+    checkAuth();
+  }, [updateIsAuth]);
+
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Loader visible={loader} />
+      {isAuth ? <RootStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
+};
+
+export default MainNavigation;

@@ -1,0 +1,83 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { Colors } from '../components/Colors';
+import { FULL_WIDTH } from '../components/Layout';
+import { Typography } from '../components/Typography';
+
+export const BANNER_HEIGHT = 20;
+export const BANNER_ANIMATION_MS = 1500;
+
+const setTranslucent = (translucent: boolean) => {
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(translucent);
+  }
+};
+
+/** The strip under the navigation tree that opens while the phone is offline. */
+export const NetAlert = (): React.JSX.Element => {
+  const { isConnected } = useNetInfo();
+  const [text, setText] = useState('No Internet');
+  const height = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
+
+  // Not yet reported counts as offline. Each animation starts from the height reached so far.
+  useEffect(() => {
+    const animateTo = (toValue: number) => {
+      if (toValue === target.current) {
+        return; // already there or on its way
+      }
+      target.current = toValue;
+      Animated.timing(height, {
+        toValue,
+        duration: BANNER_ANIMATION_MS,
+        easing: Easing.bounce,
+        useNativeDriver: false,
+      }).start();
+    };
+
+    if (isConnected) {
+      setText('Back Online');
+      animateTo(0);
+      setTranslucent(true);
+    } else {
+      setText('No Internet');
+      setTranslucent(false);
+      animateTo(BANNER_HEIGHT);
+    }
+  }, [isConnected, height]);
+
+  return (
+    <Animated.View testID="netAlert" style={[styles.strip, { height }]}>
+      <Typography
+        size={14}
+        type="medium"
+        color={Colors.white}
+        textAlign="center"
+        style={styles.text}
+      >
+        {text}
+      </Typography>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  strip: {
+    width: FULL_WIDTH,
+    backgroundColor: Colors.red,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  text: {
+    zIndex: 1,
+  },
+});
+
+export default NetAlert;

@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react-native';
+import { withFakeBackend } from '../../../test/backend';
+import {
+  renderShell,
+  rootRouteNames,
+  settleAfterEach,
+  waitUntil,
+} from '../../../test/renderApp';
+import { navigate, navigationRef, notificationOpen } from '../RootNavigation';
+
+const backend = withFakeBackend();
+
+const signedInHome = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
+
+describe('the tree follows isAuth', () => {
+  settleAfterEach();
+
+  it('signing in shows the home tab of the drawer without any navigation call', async () => {
+    const app = await renderShell();
+    await waitUntil(() => expect(app.routePath()).toEqual(['ChangeLanguage']));
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const navigateSpy = jest.spyOn(navigationRef, 'navigate');
+
+    act(() => app.user.current.updateIsAuth(true));
+
+    await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('signing out discards the signed-in tree and opens "Login" alone', async () => {
+    const app = await renderShell({ token: 'bearer-1' });
+    await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
+    act(() => navigationRef.navigate('Tracking', { sendBookingCardID: 5 }));
+    await waitUntil(() =>
+      expect(screen.getByText('Tracking')).toBeOnTheScreen(),
+    );
+
+    act(() => app.user.current.updateIsAuth(false));
+
+    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+    expect(rootRouteNames()).toEqual(['Login']);
+    expect(screen.queryByText('Tracking')).toBeNull();
+  });
+
+  it('does not ask the server whether a stored token is still valid', async () => {
+    const app = await renderShell({ token: 'expired-token' });
+
+    await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
+    const asked = backend.current.requests.filter(
+      r => r.pathname !== 'notification-count-all',
+    );
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('navigate and notificationOpen', () => {
+  settleAfterEach();
+
+  it('navigate waits 1000 ms, then opens the route by name', async () => {
+    const app = await renderShell({ token: 'bearer-1' });
+    await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+
+    notificationOpen({ booking_id: '9' });
+    act(() => jest.advanceTimersByTime(999));
+    expect(app.routePath()).toEqual(signedInHome);
+    act(() => jest.advanceTimersByTime(1));
+
+    expect(app.routePath()).toEqual([
+      'DrawerNavigation',
+      'Home',
+      'HomeStack',
+      'Notification',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('navigate without a navigation container does nothing', () => {
+    jest.useFakeTimers();
+
+    navigate('Notification');
+
+    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { POST_FORMDATA } from '../../api/Request';
+import { FORGET_PASSWORD_ROUTE } from '../../api/EndPoints';
+import { Card } from '../../components/Card';
+import { Colors } from '../../components/Colors';
+import { ErrorBox } from '../../components/ErrorBox';
+import { ScrollWithAnimation } from '../../components/HOC/ScrollWithAnimation';
+import { IconButton } from '../../components/IconButton';
+import { Images } from '../../components/Images';
+import { Input } from '../../components/Input';
+import { Loader } from '../../components/Loader';
+import { Typography } from '../../components/Typography';
+import { Strings } from '../../localization/Strings';
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { isValidForm } from '../../utils/helpers';
+import type { FieldErrors } from '../../utils/validators';
+import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { forgotErrors, forgotFailureText, readForgotReply } from './forgotPasswordRules';
+
+/** Sends the e-mail address to the server, which mails a password reset. */
+const ForgotPassword = ({
+  navigation,
+  route,
+}: AuthStackScreenProps<'ForgotPassword'>): React.JSX.Element => {
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+
+  const onContinue = () => {
+    const checked = forgotErrors(email);
+    setErrors(checked);
+    if (!isValidForm(checked)) {
+      return;
+    }
+    setLoading(true);
+    POST_FORMDATA(
+      FORGET_PASSWORD_ROUTE,
+      { email },
+      reply => {
+        setLoading(false);
+        const outcome = readForgotReply(reply);
+        if (outcome.kind === 'accepted') {
+          toastLater(outcome.message, TOAST_DELAY_MS);
+          navigation.goBack();
+        } else if (outcome.kind === 'fieldError') {
+          setErrors(outcome.errors);
+        }
+      },
+      failure => {
+        setLoading(false);
+        toastLater(forgotFailureText(failure), TOAST_DELAY_MS);
+      },
+      record => {
+        setLoading(false);
+        toastLater(record.msg, TOAST_DELAY_MS);
+      },
+    );
+  };
+
+  return (
+    <ScrollWithAnimation
+      title={Strings.forgetPassword.title}
+      onPressBack={() => navigation.goBack()}
+    >
+      <Loader visible={loading} />
+      <Card style={styles.card}>
+        <Typography size={20} type="semiBold">
+          {Strings.forgetPassword.title}
+        </Typography>
+        <Typography size={12.5} type="medium" color={Colors.gray} style={styles.explanation}>
+          {Strings.forgetPassword.forgotText}
+        </Typography>
+        <View style={styles.form}>
+          <Input
+            value={email}
+            onChangeText={setEmail}
+            placeholder={Strings.loginScreen.email_placeholder}
+            rightIconImg={Images.Email}
+            ImgStyle={styles.fieldPicture}
+            containerStyle={styles.field}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <ErrorBox error={errors.email} />
+        </View>
+        <IconButton
+          text={Strings.forgetPassword.continue}
+          leftIcon="nextIcon"
+          style={styles.button}
+          onPress={onContinue}
+        />
+      </Card>
+    </ScrollWithAnimation>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 5,
+  },
+  explanation: {
+    marginVertical: 10,
+  },
+  form: {
+    backgroundColor: '#F2FBFF',
+    borderWidth: 0.9,
+    borderColor: Colors.borderColor,
+    padding: 15,
+    borderRadius: 15,
+    marginVertical: 30,
+  },
+  fieldPicture: {
+    width: 30,
+    height: 30,
+  },
+  field: {
+    marginVertical: 10,
+  },
+  button: {
+    marginTop: 20,
+  },
+});
+
+export default ForgotPassword;

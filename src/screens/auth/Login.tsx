@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { POST } from '../../api/Request';
+import { LOGIN } from '../../api/EndPoints';
+import { Card } from '../../components/Card';
+import { Colors } from '../../components/Colors';
+import { ErrorBox } from '../../components/ErrorBox';
+import { AuthScrollWithAnimation } from '../../components/HOC/AuthScrollWithAnimation';
+import { IconButton } from '../../components/IconButton';
+import { Images } from '../../components/Images';
+import { Input } from '../../components/Input';
+import { Loader } from '../../components/Loader';
+import { Typography } from '../../components/Typography';
+import { useAuth, useUser } from '../../context/UserContext';
+import { Strings } from '../../localization/Strings';
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { isIos, isValidForm } from '../../utils/helpers';
+import type { FieldErrors } from '../../utils/validators';
+import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { fetchDeviceToken } from './deviceToken';
+import {
+  LOGIN_FAILURE_TOAST_MS,
+  loginBody,
+  loginErrors,
+  loginFailureText,
+  readLoginReply,
+} from './loginRules';
+import { storeEmailSignIn } from './signInStore';
+import { SocialLogin } from './SocialLogin';
+import { useAppleSignIn } from './socialSignIn';
+
+/** Sign-in with e-mail and password, Google or Apple. */
+const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.Element => {
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const { updateIsAuth } = useAuth();
+  const { updateUserData } = useUser();
+  const { AppleSignIn } = useAppleSignIn(setLoading);
+
+  const onSignIn = async () => {
+    const deviceId = await fetchDeviceToken();
+    const checked = loginErrors(email, password);
+    setErrors(checked);
+    if (!isValidForm(checked)) {
+      return;
+    }
+    setLoading(true);
+    POST(
+      LOGIN,
+      loginBody(email, password, deviceId, isIos),
+      async reply => {
+        setLoading(false);
+        const outcome = readLoginReply(reply);
+        if (outcome.kind === 'refused') {
+          setErrors(outcome.errors);
+          toastLater(outcome.message, TOAST_DELAY_MS);
+          return;
+        }
+        if (outcome.kind === 'unverified') {
+          navigation.navigate('OtpVerification', { email, password, id: outcome.userId });
+          toastLater(outcome.message, TOAST_DELAY_MS);
+          return;
+        }
+        const stored = storeEmailSignIn(outcome.token, outcome.user);
+        if (outcome.user) {
+          updateUserData(outcome.user);
+        }
+        await stored;
+        toastLater(outcome.message, TOAST_DELAY_MS, true);
+        updateIsAuth(true);
+      },
+      failure => {
+        setLoading(false);
+        toastLater(loginFailureText(failure), LOGIN_FAILURE_TOAST_MS);
+      },
+      () => setLoading(false),
+    );
+  };
+
+  return (
+    <AuthScrollWithAnimation subtitle={Strings.loginScreen.toContiune} backIcon>
+      <Loader visible={loading} />
+      <Card style={styles.card}>
+        <View style={styles.form}>
+          <Typography type="semiBold" size={20} color="#444444">
+            {Strings.loginScreen.signInSmall}
+          </Typography>
+          <Input
+            value={email}
+            onChangeText={setEmail}
+            placeholder={Strings.loginScreen.email_placeholder}
+            rightIconImg={Images.mail_logo}
+            ImgStyle={styles.fieldPicture}
+            containerStyle={styles.field}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <ErrorBox error={errors.email} />
+          <Input
+            value={password}
+            onChangeText={setPassword}
+            placeholder={Strings.Sing_Up.password}
+            PasswordIconRT
+            secure
+            autoCapitalize="none"
+          />
+          <ErrorBox error={errors.password} />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPassword', { email })}
+        >
+          <Typography
+            type="medium"
+            size={12}
+            color={Colors.textGray}
+            textAlign="right"
+            style={styles.forgotText}
+          >
+            {Strings.loginScreen.Forget_password}
+          </Typography>
+        </TouchableOpacity>
+        <IconButton text={Strings.loginScreen.signIn} leftIcon="nextIcon" onPress={onSignIn} />
+        <View style={styles.centre}>
+          <Typography type="medium" size={12} color={Colors.normalText} style={styles.or}>
+            {Strings.loginScreen.or}
+          </Typography>
+          <Card>
+            <SocialLogin onApppleButtonPress={AppleSignIn} />
+          </Card>
+          <View style={styles.signUpRow}>
+            <Typography size={16} color={Colors.normalGary}>
+              {`${Strings.loginScreen.account} `}
+            </Typography>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('SignUp')}
+            >
+              <Typography size={16} color={Colors.golden}>
+                {Strings.loginScreen.signUp}
+              </Typography>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Card>
+    </AuthScrollWithAnimation>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 0,
+  },
+  form: {
+    backgroundColor: '#F2FBFF',
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    padding: 20,
+    borderRadius: 15,
+  },
+  fieldPicture: {
+    width: 30,
+    height: 30,
+  },
+  field: {
+    marginVertical: 10,
+  },
+  forgot: {
+    width: '35%',
+    alignSelf: 'flex-end',
+  },
+  forgotText: {
+    marginVertical: 15,
+  },
+  centre: {
+    alignItems: 'center',
+  },
+  or: {
+    marginTop: 20,
+  },
+  signUpRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+});
+
+export default Login;

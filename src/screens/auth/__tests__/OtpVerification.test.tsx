@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getToken } from '../../../api/Storage';
+import { withFakeBackend } from '../../../../test/backend';
+import {
+  advance,
+  ANSWER_MS,
+  answerTimed,
+  openLogin,
+  toasts,
+  untilPasses,
+  useFakeClock,
+  type AppRender,
+} from '../../../../test/authScreens';
+
+const backend = withFakeBackend();
+
+beforeEach(() => jest.clearAllMocks());
+
+const ACCOUNT = { email: 'new@example.com', password: 'pw 1', id: 55 };
+
+const openCodeScreen = async (app: AppRender) => {
+  act(() => app.navigation.navigate('OtpVerification', ACCOUNT));
+  await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
+};
+
+const cell = (index: number) => screen.getByTestId(`otpCell${index}`);
+const cells = () => [0, 1, 2, 3, 4].map(index => cell(index).props.value);
+
+/** Types a code from the first cell the way the keyboard does: a key event, then the text. */
+const typeCode = (code: string) =>
+  [...code].forEach((digit, index) => {
+    fireEvent(cell(index), 'keyPress', { nativeEvent: { key: digit } });
+    fireEvent.changeText(cell(index), digit);
+  });
+
+const verify = () => fireEvent.press(screen.getByText('VERIFY NOW'));
+
+describe('code check', () => {
+  it('refuses fewer than five digits and sends a full code with the account', async () => {
+    const app = await openLogin();
+    await openCodeScreen(app);
+    typeCode('1234');
+    verify();
+    expect(await screen.findByText('OTP is required')).toBeOnTheScreen();
+    await untilPasses(() => undefined);
+    expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
+
+    typeCode('12345');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+    verify();
+    const request = await backend.current.waitForRequest('POST', 'verify-account');
+    expect(Object.entries(request.json as object)).toEqual([
+      ['otp', '12345'],
+      ['email', 'new@example.com'],
+      ['userId', 55],
+      ['password', 'pw 1'],
+    ]);
+    await waitFor(() => expect(app.routePath()).toEqual(['Login']));
+    await waitFor(() => expect(toasts()).toEqual([['Your account has been verified', false]]));
+  });
+
+  it('shows neither the e-mail nor the account id', async () => {
+    const app = await openLogin();
+    await openCodeScreen(app);
+    expect(screen.queryByText(/new@example\.com/)).toBeNull();
+    expect(screen.queryByText(/55/)).toBeNull();
+  });
+
+  it('erasing a middle digit moves the later digits left', async () => {
+    const app = await openLogin();
+    await openCodeScreen(app);
+    typeCode('12345');
+    fireEvent.changeText(cell(2), '');
+    expect(cells()).toEqual(['1', '2', '4', '5', '']);
+  });
+
+  it('after an unconfirmed sign-in, a verified code leads back to the same sign-in screen', async () => {
+    backend.current.reply('POST', 'login', {
+      body: { success: true, message: 'Verify first', data: { verifyId: 1, userId: 55 } },
+    });
+    const app = await openLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'new@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'pw 1');
+    fireEvent.press(screen.getByText('SIGN IN'));
+    await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+
+    typeCode('54321');
+    verify();
+    await waitFor(() =>
+      expect(app.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Login']),
+    );
+    expect(screen.getByDisplayValue('new@example.com')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('pw 1')).toBeOnTheScreen();
+    expect(await getToken()).toBeNull();
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+  });
+
+  it('a refused code is toasted at once and shown under the cells, which keep it', async () => {
+    backend.current.reply('POST', 'verify-account', {
+      body: { success: false, message: 'Invalid OTP' },
+      delayMs: ANSWER_MS,
+    });
+    const app = await openLogin();
+    useFakeClock();
+    await openCodeScreen(app);
+    typeCode('99999');
+    verify();
+    await answerTimed(backend.current, 'POST', 'verify-account');
+    expect(toasts()).toEqual([['Invalid OTP', false]]);
+    expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
+    expect(cells()).toEqual(['9', '9', '9', '9', '9']);
+    expect(app.routePath()).toEqual(['OtpVerification']);
+  });
+
+  it.each`
+    answer                                                  | shown
+    ${{ status: 400, body: { error: 'OTP expired' } }}      | ${[['OTP expired', false]]}
+    ${{ status: 400, body: { message: 'no error field' } }} | ${[]}
+  `(
+    'a $answer.status answer with $answer.body toasts its error field 500 ms later',
+    async ({ answer, shown }) => {
+      backend.current.reply('POST', 'verify-account', { ...answer, delayMs: ANSWER_MS });
+      const app = await openLogin();
+      useFakeClock();
+      await openCodeScreen(app);
+      typeCode('12345');
+      verify();
+      await answerTimed(backend.current, 'POST', 'verify-account');
+      advance(499);
+      expect(toasts()).toEqual([]);
+      advance(1);
+      expect(toasts()).toEqual(shown);
+      expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+    },
+  );
+});
+
+describe('resend countdown', () => {
+  const countdown = () => screen.getByText(/\d\d:\d\d/).props.children;
+
+  it('counts 02:00 down to the resend row and sends one resend per tap', async () => {
+    const app = await openLogin();
+    useFakeClock();
+    await openCodeScreen(app);
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    expect(screen.getByText('Sec Left')).toBeOnTheScreen();
+    advance(1000);
+    expect(countdown()).toBe('01:59');
+    advance(118 * 1000);
+    expect(countdown()).toBe('00:01');
+    expect(screen.queryByText('Resend again')).toBeNull();
+    advance(1000);
+    expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+    expect(screen.getByText('Resend again')).toBeOnTheScreen();
+    advance(10 * 1000);
+    expect(screen.getByText('Resend again')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Resend again'));
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    const request = await backend.current.waitForRequest('POST', 'resend-password');
+    expect(request.fields).toEqual([['email', 'new@example.com']]);
+    await untilPasses(() => undefined);
+    expect(backend.current.requestsTo('POST', 'resend-password')).toHaveLength(1);
+    expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
+
+    // One countdown runs again: a full 120 s, not faster.
+    advance(119 * 1000);
+    expect(countdown()).toBe('00:01');
+    advance(1000);
+    expect(screen.getByText('Resend again')).toBeOnTheScreen();
+  });
+
+  it('restarts even when the resend fails, and toasts its message', async () => {
+    backend.current.reply('POST', 'resend-password', {
+      status: 500,
+      body: { message: 'Mail server down' },
+    });
+    const app = await openLogin();
+    useFakeClock();
+    await openCodeScreen(app);
+    advance(120 * 1000);
+    fireEvent.press(screen.getByText('Resend again'));
+    await backend.current.waitForRequest('POST', 'resend-password');
+    // The clock moves on in small steps while the answer comes in.
+    await untilPasses(() => {
+      advance(100);
+      expect(toasts()).toEqual([['Request failed with status code 500', false]]);
+    });
+    expect(screen.queryByText('Resend again')).toBeNull();
+    advance(2000);
+    expect(countdown()).toMatch(/^01:5\d$/);
+  });
+
+  it('stops its interval when the screen closes', async () => {
+    const app = await openLogin();
+    useFakeClock();
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await openCodeScreen(app);
+    const countdowns = started.mock.calls
+      .map((call, index) => ({ delay: call[1], id: started.mock.results[index].value }))
+      .filter(({ delay }) => delay === 1000);
+    expect(countdowns).toHaveLength(1);
+    expect(cleared).not.toHaveBeenCalledWith(countdowns[0].id);
+
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.routePath()).toEqual(['Login']));
+    await untilPasses(() => expect(cleared).toHaveBeenCalledWith(countdowns[0].id));
+  });
+});

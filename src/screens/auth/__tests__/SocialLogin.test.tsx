@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appleAuth } from '@invertase/react-native-apple-authentication';
+import { signInWithCredential } from '@react-native-firebase/auth';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getToken } from '../../../api/Storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { seedSocialToken, seedUser } from '../../../../test/backend/seed/auth';
+import {
+  advance,
+  ANSWER_MS,
+  answerTimed,
+  openFromLogin,
+  openLogin,
+  toasts,
+  type AppRender,
+  untilPasses,
+  useFakeClock,
+} from '../../../../test/authScreens';
+
+const backend = withFakeBackend();
+
+beforeEach(() => jest.clearAllMocks());
+
+const HOME_TAB = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
+const google = () => fireEvent.press(screen.getByText('Login with Google'));
+const apple = () => fireEvent.press(screen.getByText('Login with Apple'));
+
+/** The home tab shows and the sign-in's toast has come (so no toast is left for the next test). */
+const signedIn = async (app: AppRender) => {
+  await waitFor(() => expect(app.routePath()).toEqual(HOME_TAB), { timeout: 3000 });
+  await waitFor(() => expect(toasts()).toEqual([['Login successfully', false]]));
+};
+
+/** Lets a quiet attempt run to its end: nothing may go out meanwhile. */
+const nothingSent = async () => {
+  await untilPasses(() => undefined);
+  await new Promise(resolve => setTimeout(resolve, 600));
+  expect(backend.current.requestsTo('POST', 'social-login')).toHaveLength(0);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(toasts()).toEqual([]);
+};
+
+describe('Google sign-in', () => {
+  it('configures the service, signs in to Firebase and sends the account with its ID token', async () => {
+    const configure = jest.spyOn(GoogleSignin, 'configure');
+    const app = await openLogin();
+    expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client-id-jest' });
+    google();
+
+    const request = await backend.current.waitForRequest('POST', 'social-login');
+    expect(Object.entries(request.json as object)).toEqual([
+      ['social_id', 'firebase-uid-1'],
+      ['social_type', 'google'],
+      ['name', 'Mei Tan'],
+      ['email', 'mei@example.com'],
+      ['phone_number', null],
+      ['id_token', 'mockIdToken'],
+    ]);
+    await signedIn(app);
+    expect(await getToken()).toBe(seedSocialToken);
+    expect(await AsyncStorage.getItem('TOKEN')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('USER_DATA')) ?? 'null')).toEqual(seedUser);
+  });
+
+  it('signs out of the previous Google account first and goes on when that fails', async () => {
+    jest.spyOn(GoogleSignin, 'signOut').mockRejectedValueOnce(new Error('not signed in'));
+    const app = await openLogin();
+    google();
+    await backend.current.waitForRequest('POST', 'social-login');
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+    await signedIn(app);
+  });
+
+  it.each([
+    [
+      'the account choice is cancelled',
+      () =>
+        jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null }),
+    ],
+    [
+      'Play services are missing',
+      () =>
+        jest
+          .spyOn(GoogleSignin, 'hasPlayServices')
+          .mockRejectedValueOnce(
+            Object.assign(new Error('missing'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
+          ),
+    ],
+    [
+      'Firebase refuses the credential',
+      () =>
+        (signInWithCredential as jest.Mock).mockRejectedValueOnce(
+          Object.assign(new Error('invalid'), { code: 'auth/invalid-credential' }),
+        ),
+    ],
+  ])('ends quietly when %s', async (_case, arrange) => {
+    const app = await openLogin();
+    arrange();
+    google();
+    await nothingSent();
+    expect(app.routePath()).toEqual(['Login']);
+  });
+});
+
+describe('Apple sign-in', () => {
+  it('sends the Apple user with its identity token and signs in', async () => {
+    const app = await openLogin();
+    apple();
+    const request = await backend.current.waitForRequest('POST', 'social-login');
+    expect(Object.entries(request.json as object)).toEqual([
+      ['social_id', 'apple-user-1'],
+      ['social_type', 'apple'],
+      ['name', 'Mei Tan'],
+      ['email', 'mei@privaterelay.appleid.com'],
+      ['phone_number', ''],
+      ['id_token', 'apple-identity-token'],
+    ]);
+    expect(appleAuth.performRequest).toHaveBeenCalledWith({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
+    });
+    await signedIn(app);
+    expect(await getToken()).toBe(seedSocialToken);
+  });
+
+  it('sends a single blank as the name and an empty e-mail when Apple shares neither', async () => {
+    (appleAuth.performRequest as jest.Mock).mockResolvedValueOnce({
+      user: 'apple-user-2',
+      fullName: null,
+      email: null,
+      identityToken: 'apple-identity-token-2',
+    });
+    const app = await openLogin();
+    apple();
+    const request = await backend.current.waitForRequest('POST', 'social-login');
+    expect(request.json).toMatchObject({
+      social_id: 'apple-user-2',
+      name: ' ',
+      email: '',
+      phone_number: '',
+    });
+    await signedIn(app);
+  });
+
+  it.each([
+    [
+      'the user cancels',
+      () =>
+        (appleAuth.performRequest as jest.Mock).mockRejectedValueOnce(
+          Object.assign(new Error('canceled'), { code: appleAuth.Error.CANCELED }),
+        ),
+    ],
+    [
+      'the credential is revoked',
+      () =>
+        (appleAuth.getCredentialStateForUser as jest.Mock).mockResolvedValueOnce(
+          appleAuth.State.REVOKED,
+        ),
+    ],
+  ])('ends quietly when %s', async (_case, arrange) => {
+    await openLogin();
+    arrange();
+    apple();
+    await nothingSent();
+  });
+
+  it('signs in from the sign-up screen as well', async () => {
+    const app = await openFromLogin('SignUp');
+    apple();
+    await backend.current.waitForRequest('POST', 'social-login');
+    await signedIn(app);
+  });
+});
+
+describe('the "social-login" answer', () => {
+  it('a refusal with status 200 only turns the loader off', async () => {
+    backend.current.reply('POST', 'social-login', {
+      body: { status: 'error', msg: 'Account disabled' },
+      delayMs: ANSWER_MS,
+    });
+    const app = await openLogin();
+    useFakeClock();
+    google();
+    await answerTimed(backend.current, 'POST', 'social-login');
+    advance(1000);
+    expect(toasts()).toEqual([]);
+    expect(app.routePath()).toEqual(['Login']);
+    expect(await getToken()).toBeNull();
+  });
+
+  it.each`
+    status | body                          | text
+    ${403} | ${{ msg: 'Account blocked' }} | ${'Account blocked'}
+    ${500} | ${{ message: 'Server' }}      | ${undefined}
+  `('a $status answer toasts its msg 500 ms later', async ({ status, body, text }) => {
+    backend.current.reply('POST', 'social-login', { status, body, delayMs: ANSWER_MS });
+    await openLogin();
+    useFakeClock();
+    apple();
+    await answerTimed(backend.current, 'POST', 'social-login');
+    advance(499);
+    expect(toasts()).toEqual([]);
+    advance(1);
+    expect(toasts()).toEqual(text ? [[text, false]] : []);
+  });
+});

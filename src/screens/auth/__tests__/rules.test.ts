@@ -1,0 +1,146 @@
+import { Strings } from '../../../localization/Strings';
+import { formatCountdown } from '../resendCountdown';
+import { loginBody, loginErrors, loginFailureText, readLoginReply } from '../loginRules';
+import { otpErrors } from '../otpRules';
+import { applePayload, readSocialReply, socialFailureText, socialLoginBody } from '../socialRules';
+import { forgotFailureText, readForgotReply } from '../forgotPasswordRules';
+
+afterEach(() => Strings.setLanguage('en'));
+
+describe('resend countdown text', () => {
+  it.each`
+    seconds | text
+    ${120}  | ${'02:00'}
+    ${119}  | ${'01:59'}
+    ${60}   | ${'01:00'}
+    ${59}   | ${'00:59'}
+    ${1}    | ${'00:01'}
+    ${0}    | ${'00:00'}
+  `('$seconds s → $text', ({ seconds, text }) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+});
+
+describe('sign-in checks and body', () => {
+  it.each`
+    email                 | password | errors
+    ${''}                 | ${''}    | ${{ email: 'Email field is required.', password: ' Password field is required.  ' }}
+    ${'mei@example.com '} | ${'pw'}  | ${{ email: 'Email is invalid.', password: null }}
+    ${'mei@example.com'}  | ${' '}   | ${{ email: null, password: null }}
+  `('"$email" / "$password"', ({ email, password, errors }) => {
+    expect(loginErrors(email, password)).toEqual(errors);
+  });
+
+  it('sends the fields in order, the device type by platform', () => {
+    expect(Object.entries(loginBody(' a@b.co', 'pw ', 'tok', true))).toEqual([
+      ['email', ' a@b.co'],
+      ['password', 'pw '],
+      ['device_id', 'tok'],
+      ['device_type', 'iOS'],
+    ]);
+    expect(loginBody('a', 'b', '', false).device_type).toBe('Android');
+  });
+
+  it.each`
+    reply                                                                  | kind
+    ${{ success: false, message: 'Wrong password' }}                       | ${'refused'}
+    ${{ success: 0 }}                                                      | ${'refused'}
+    ${{ success: 1, token: 't', data: { id: 1 } }}                         | ${'signedIn'}
+    ${{ success: true, message: 'm', data: { verifyId: 1, userId: 9 } }}   | ${'unverified'}
+    ${{ success: true, message: 'm', data: { verifyId: '1', userId: 9 } }} | ${'unverified'}
+    ${{ success: true, token: 't', data: { verifyId: 0, userId: 9 } }}     | ${'signedIn'}
+  `('$reply → $kind', ({ reply, kind }) => {
+    expect(readLoginReply(reply).kind).toBe(kind);
+  });
+
+  it.each`
+    failure                                     | text
+    ${{ message: 'Too many attempts' }}         | ${'Too many attempts'}
+    ${{ error: 'x' }}                           | ${'Server error'}
+    ${{ message: { email: ['x'] } }}            | ${'Server error'}
+    ${new Error('timeout of 15000ms exceeded')} | ${'timeout of 15000ms exceeded'}
+    ${undefined}                                | ${'Server error'}
+  `('failure toast $failure → $text', ({ failure, text }) => {
+    expect(loginFailureText(failure)).toBe(text);
+  });
+});
+
+describe('code check', () => {
+  it.each`
+    code       | error
+    ${''}      | ${'OTP is required'}
+    ${'1234'}  | ${'OTP is required'}
+    ${'12345'} | ${''}
+  `('"$code"', ({ code, error }) => {
+    expect(otpErrors(code)).toEqual({ otp: error });
+  });
+});
+
+describe('social sign-in', () => {
+  it.each`
+    fullName                                   | email               | name
+    ${null}                                    | ${null}             | ${' '}
+    ${{ givenName: 'Mei', familyName: null }}  | ${''}               | ${'Mei '}
+    ${{ givenName: '', familyName: 'Tan' }}    | ${undefined}        | ${' Tan'}
+    ${{ givenName: 'Mei', familyName: 'Tan' }} | ${'m@privaterelay'} | ${'Mei Tan'}
+  `('Apple name from $fullName', ({ fullName, email, name }) => {
+    const payload = applePayload({ user: 'apple-1', fullName, email, identityToken: 'jwt' });
+    expect(payload).toEqual({
+      type: 'apple',
+      social_id: 'apple-1',
+      name,
+      email: email || '',
+      phone_number: '',
+      id_token: 'jwt',
+    });
+  });
+
+  it('keeps the server fields in order and adds the proof last', () => {
+    const body = socialLoginBody('apple', applePayload({ user: 'u', identityToken: 'jwt' }));
+    expect(Object.keys(body)).toEqual([
+      'social_id',
+      'social_type',
+      'name',
+      'email',
+      'phone_number',
+      'id_token',
+    ]);
+    expect(body).not.toHaveProperty('type');
+  });
+
+  it.each`
+    reply                                                          | accepted | message
+    ${{ status: 'success', msg: 'Welcome', token: 't', data: {} }} | ${true}  | ${'Welcome'}
+    ${{ status: 'failed', msg: 'No' }}                             | ${false} | ${'No'}
+    ${{ status: true, msg: { a: 1 } }}                             | ${false} | ${undefined}
+  `('$reply', ({ reply, accepted, message }) => {
+    expect(readSocialReply(reply)).toMatchObject({ accepted, message });
+  });
+
+  it('toasts only a failure text', () => {
+    expect(socialFailureText({ msg: 'Blocked' })).toBe('Blocked');
+    expect(socialFailureText(new Error('Network Error'))).toBeUndefined();
+  });
+});
+
+describe('forgot password', () => {
+  it.each`
+    failure                                                                               | text
+    ${{ status: 202, data: { errors: { email: ['Unknown e-mail', 'x'] } }, headers: {} }} | ${'Unknown e-mail'}
+    ${{ status: 202, data: { errors: {} }, headers: {} }}                                 | ${'Something went Wrong.'}
+    ${{ status: 422, response: { data: { errors: { email: ['x'] } } } }}                  | ${'Something went Wrong.'}
+    ${new Error('timeout of 15000ms exceeded')}                                           | ${'Something went Wrong.'}
+  `('failure $failure', ({ failure, text }) => {
+    expect(forgotFailureText(failure)).toBe(text);
+  });
+
+  it.each`
+    reply                                                                             | outcome
+    ${{ success: true, message: 'Sent' }}                                             | ${{ kind: 'accepted', message: 'Sent' }}
+    ${{ success: false, message: 'Not sent' }}                                        | ${{ kind: 'refused' }}
+    ${{ success: false, message: 'validator_error', errors: { email: ['Unknown'] } }} | ${{ kind: 'fieldError', errors: { email: 'Unknown' } }}
+    ${{ success: false, message: 'validator_error' }}                                 | ${{ kind: 'fieldError', errors: { email: 'Email is invalid.' } }}
+  `('reply $reply', ({ reply, outcome }) => {
+    expect(readForgotReply(reply)).toEqual(outcome);
+  });
+});

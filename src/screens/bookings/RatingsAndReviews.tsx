@@ -1,0 +1,6 @@
+import React from 'react';
+import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+
+const RatingsAndReviews = (): React.JSX.Element => <ScreenPlaceholder />;
+
+export default RatingsAndReviews;

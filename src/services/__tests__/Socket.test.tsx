@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react-native';
+import { withFakeBackend } from '../../../test/backend';
+import {
+  renderSignedIn,
+  settle,
+  settleAfterEach,
+  waitUntil,
+} from '../../../test/renderApp';
+import { navigationRef } from '../../navigation/RootNavigation';
+
+const backend = withFakeBackend();
+
+afterAll(() => {
+  // The app never closes it; the test run must.
+  require('../Socket').socket.close();
+});
+
+const openTracking = (sendBookingCardID: number) =>
+  act(() =>
+    navigationRef.navigate('Tracking', {
+      sendBookingCardID,
+      sendBookingProvider: 5,
+    }),
+  );
+
+describe('the socket connection', () => {
+  settleAfterEach();
+
+  it('is opened by the first tracking screen, once, to the socket server', async () => {
+    const app = await renderSignedIn();
+    await settle(200);
+    expect(backend.current.connections()).toBe(0);
+
+    openTracking(11);
+    await waitUntil(() => expect(backend.current.connections()).toBe(1));
+    expect(require('../Socket').socket.io.uri).toBe(
+      `${backend.current.origin}/`,
+    );
+
+    act(() => navigationRef.goBack());
+    openTracking(12);
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
+    await settle(300);
+    expect(backend.current.connections()).toBe(1);
+  });
+});

@@ -11,13 +11,16 @@ const transformable = [
   '@stripe',
 ].join('|');
 
+// Packages shipped untranspiled (React Native's own and its libraries) go through Babel.
+const transformIgnorePatterns = [`node_modules/(?!(${transformable})/)`];
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: 'react-native-reanimated/jest/resolver',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformable})/)`],
+  transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/gallery/'],
   testTimeout: 15000,
 };

@@ -1,17 +1,6 @@
 // The screen gallery: draws the app's screens with react-native-web under jsdom.
 // Not part of `npm test`; run it with `npm run screens`.
-const transformable = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
-  '@react-navigation',
-  'react-native-.*',
-  '@react-native-.*',
-  '@react-native-firebase',
-  '@react-native-google-signin',
-  '@invertase',
-  '@notifee',
-  '@stripe',
-].join('|');
+const { transformIgnorePatterns } = require('../jest.config');
 
 module.exports = {
   rootDir: '..',
@@ -41,7 +30,7 @@ module.exports = {
     '\\.[jt]sx?$': 'babel-jest',
     '\\.(png|jpe?g|gif|webp)$': '<rootDir>/gallery/imageTransform.js',
   },
-  transformIgnorePatterns: [`node_modules/(?!(${transformable})/)`],
+  transformIgnorePatterns,
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/gallery/setup.ts'],
   testMatch: [

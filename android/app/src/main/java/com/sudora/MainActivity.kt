@@ -5,6 +5,8 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
+import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
 
@@ -15,11 +17,13 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "Sudora"
 
   /**
-   * react-native-screens cannot restore its fragments after the process was killed, so the saved
-   * state is not handed on.
+   * react-native-screens restores its own fragments after the process was killed; the launch
+   * screen stays up until the app hides it.
    */
   override fun onCreate(savedInstanceState: Bundle?) {
-    super.onCreate(null)
+    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
+    RNBootSplash.init(this, R.style.BootTheme)
+    super.onCreate(savedInstanceState)
   }
 
   /**

@@ -1,9 +1,10 @@
 /* Helpers for the signed-out screen tests: open a screen of AuthStack in the real app, and wait
  * for the fake backend's answer while the clock is faked. */
+import type { ReactTestInstance } from 'react-test-renderer';
 import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthStackParamList } from '../src/navigation/types';
-import type { FakeBackend } from './backend';
+import type { FakeBackend, RecordedRequest } from './backend';
 import { renderApp, type AppRender } from './renderApp';
 
 export type { AppRender } from './renderApp';
@@ -43,6 +44,28 @@ export const untilPasses = async (check: () => void, timeoutMs = 5000): Promise<
       await new Promise<void>(resolve => realSetImmediate(resolve));
     });
   }
+};
+
+/** Presses and lets the handler's own awaits (the push token, a sign-in SDK) finish inside act. */
+export const press = async (element: ReactTestInstance): Promise<void> => {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise<void>(resolve => realSetImmediate(resolve));
+  });
+};
+
+/** On the real clock: the first request to the path, once it has come. */
+export const requestTo = async (
+  backend: FakeBackend,
+  method: string,
+  path: string,
+): Promise<RecordedRequest> => {
+  let request: RecordedRequest | undefined;
+  await waitFor(() => {
+    request = backend.requestsTo(method, path)[0];
+    expect(request).toBeDefined();
+  });
+  return request as RecordedRequest;
 };
 
 /** How long after the request a timed answer comes (`delayMs`: the server's clock is faked too). */

@@ -38,7 +38,13 @@ export const MainNavigation = (): React.JSX.Element => {
   }, [updateIsAuth]);
 
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    // A new container for each tree: the other tree's state must not leak into it through the
+    // route names that both trees hold.
+    <NavigationContainer
+      key={isAuth ? 'signed-in' : 'signed-out'}
+      ref={navigationRef}
+      navigationInChildEnabled
+    >
       <Loader visible={loader} />
       {isAuth ? <RootStack /> : <AuthStack />}
     </NavigationContainer>

@@ -28,6 +28,19 @@ describe('the tree follows isAuth', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  it('signing in from a stack whose routes the signed-in tree also has still starts it afresh', async () => {
+    const app = await renderShell();
+    await waitUntil(() => expect(app.routePath()).toEqual(['ChangeLanguage']));
+    // "ChangeLanguage" and "PrivacyPolicy" are routes of both trees.
+    act(() => navigationRef.navigate('PrivacyPolicy'));
+    await waitUntil(() => expect(rootRouteNames()).toEqual(['ChangeLanguage', 'PrivacyPolicy']));
+
+    act(() => app.user.current.updateIsAuth(true));
+
+    await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
+    expect(rootRouteNames()).toEqual(['DrawerNavigation']);
+  });
+
   it('signing out discards the signed-in tree and opens "Login" alone', async () => {
     const app = await renderShell({ token: 'bearer-1' });
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));

@@ -17,7 +17,7 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 import { isIos, isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
 import { toastLater, TOAST_DELAY_MS } from './authReplies';
-import { fetchDeviceToken } from './deviceToken';
+import { getDeviceToken } from '../../services/FCMService';
 import {
   LOGIN_FAILURE_TOAST_MS,
   loginBody,
@@ -40,7 +40,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
   const { AppleSignIn } = useAppleSignIn(setLoading);
 
   const onSignIn = async () => {
-    const deviceId = await fetchDeviceToken();
+    const deviceId = await getDeviceToken();
     const checked = loginErrors(email, password);
     setErrors(checked);
     if (!isValidForm(checked)) {

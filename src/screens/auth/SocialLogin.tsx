@@ -21,6 +21,8 @@ export interface SocialLoginProps {
 
 const noop = () => {};
 
+const GOOGLE_BACKGROUND = '#FFF6E8';
+
 /** Signs in with Google and returns the payload, or nothing when the attempt ends early. */
 const googleAccount = async (): Promise<SocialPayload | undefined> => {
   try {
@@ -117,8 +119,6 @@ export const SocialLogin = ({
     </View>
   );
 };
-
-const GOOGLE_BACKGROUND = '#FFF6E8';
 
 const styles = StyleSheet.create({
   column: {

@@ -5,7 +5,7 @@ import type * as AuthScreens from '../../../../test/authScreens';
 
 // The platform is read when the app's modules load, so they load after it is set.
 jest.replaceProperty(Platform, 'OS', 'android');
-const { openFromLogin, openLogin, toasts } =
+const { openFromLogin, openLogin, press, requestTo, toasts } =
   require('../../../../test/authScreens') as typeof AuthScreens;
 
 const backend = withFakeBackend();
@@ -20,8 +20,8 @@ describe('on Android', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'mei@example.com');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'pw');
-    fireEvent.press(screen.getByText('SIGN IN'));
-    const request = await backend.current.waitForRequest('POST', 'login');
+    await press(screen.getByText('SIGN IN'));
+    const request = await requestTo(backend.current, 'POST', 'login');
     expect(request.json).toMatchObject({ device_type: 'Android' });
     await waitFor(() => expect(app.routePath()[0]).toBe('DrawerNavigation'), { timeout: 3000 });
     await waitFor(() => expect(toasts()).toHaveLength(1));

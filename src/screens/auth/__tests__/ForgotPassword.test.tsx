@@ -10,6 +10,8 @@ import {
   toasts,
   untilPasses,
   useFakeClock,
+  press,
+  requestTo,
 } from '../../../../test/authScreens';
 
 const backend = withFakeBackend();
@@ -17,7 +19,7 @@ const backend = withFakeBackend();
 beforeEach(() => jest.clearAllMocks());
 
 const EMAIL_FIELD = 'Enter your Email';
-const send = () => fireEvent.press(screen.getByText('CONTINUE'));
+const send = () => press(screen.getByText('CONTINUE'));
 const answered = () => answerTimed(backend.current, 'POST', 'forgot-save');
 
 describe('forgot password', () => {
@@ -36,8 +38,8 @@ describe('forgot password', () => {
   it('sends the address as a form, toasts the answer and goes back to the sign-in screen', async () => {
     const app = await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
     expect(screen.getByDisplayValue('mei@example.com')).toBeOnTheScreen();
-    send();
-    const request = await backend.current.waitForRequest('POST', 'forgot-save');
+    await send();
+    const request = await requestTo(backend.current, 'POST', 'forgot-save');
     expect(request.fields).toEqual([['email', 'mei@example.com']]);
     await waitFor(() => expect(app.routePath()).toEqual(['Login']));
     await waitFor(() =>
@@ -51,7 +53,7 @@ describe('forgot password', () => {
     ${'mei@example.com '} | ${'Email is invalid.'}
   `('refuses "$email" on the phone', async ({ email, error }) => {
     await openFromLogin('ForgotPassword', { email });
-    send();
+    await send();
     expect(await screen.findByText(error)).toBeOnTheScreen();
     await untilPasses(() => undefined);
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
@@ -66,7 +68,7 @@ describe('forgot password', () => {
       },
     });
     const app = await openFromLogin('ForgotPassword', { email: 'who@example.com' });
-    send();
+    await send();
     expect(await screen.findByText('We can\u2019t find that e-mail.')).toBeOnTheScreen();
     expect(app.routePath()).toEqual(['ForgotPassword']);
   });
@@ -80,7 +82,7 @@ describe('forgot password', () => {
     backend.current.reply('POST', 'forgot-save', { ...answer, delayMs: ANSWER_MS });
     const app = await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
     useFakeClock();
-    send();
+    await send();
     await answered();
     advance(499);
     expect(toasts()).toEqual([]);
@@ -93,7 +95,7 @@ describe('forgot password', () => {
     backend.current.reply('POST', 'forgot-save', { stall: true });
     await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
     useFakeClock();
-    send();
+    await send();
     await backend.current.waitForRequest('POST', 'forgot-save');
     advance(15000);
     await untilPasses(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -104,7 +106,7 @@ describe('forgot password', () => {
   it('a request that cannot start toasts "Network Error"', async () => {
     await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
     (Keychain.getGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
-    send();
+    await send();
     await waitFor(() => expect(toasts()).toEqual([['Network Error', false]]));
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
   });

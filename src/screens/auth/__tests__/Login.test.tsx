@@ -12,6 +12,8 @@ import {
   toasts,
   untilPasses,
   useFakeClock,
+  press,
+  requestTo,
 } from '../../../../test/authScreens';
 
 const backend = withFakeBackend();
@@ -23,7 +25,7 @@ const fill = (email: string, password: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), password);
 };
 
-const signIn = () => fireEvent.press(screen.getByText('SIGN IN'));
+const signIn = () => press(screen.getByText('SIGN IN'));
 
 const answered = () => answerTimed(backend.current, 'POST', 'login');
 
@@ -33,9 +35,9 @@ describe('e-mail sign-in', () => {
   it('stores the token and the record, then shows the home tab', async () => {
     const app = await openLogin();
     fill('mei@example.com', 'secret ');
-    signIn();
+    await signIn();
 
-    const request = await backend.current.waitForRequest('POST', 'login');
+    const request = await requestTo(backend.current, 'POST', 'login');
     expect(Object.entries(request.json as object)).toEqual([
       ['email', 'mei@example.com'],
       ['password', 'secret '],
@@ -54,8 +56,8 @@ describe('e-mail sign-in', () => {
     const app = await openLogin();
     (getDeviceToken as jest.Mock).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     fill('mei@example.com', 'secret');
-    signIn();
-    const request = await backend.current.waitForRequest('POST', 'login');
+    await signIn();
+    const request = await requestTo(backend.current, 'POST', 'login');
     expect(request.json).toMatchObject({ device_id: '' });
     await waitFor(() => expect(app.routePath()).toEqual(HOME_TAB), { timeout: 3000 });
     await waitFor(() => expect(toasts()).toHaveLength(1));
@@ -71,7 +73,7 @@ describe('e-mail sign-in', () => {
     });
     const app = await openLogin();
     fill('new@example.com', 'pw');
-    signIn();
+    await signIn();
 
     await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
@@ -86,12 +88,12 @@ describe('e-mail sign-in', () => {
 
   it('checks both fields before anything is sent', async () => {
     await openLogin();
-    signIn();
+    await signIn();
     expect(await screen.findByText('Email field is required.')).toBeOnTheScreen();
     expect(screen.getByText('Password field is required.')).toBeOnTheScreen();
 
     fill('mei@example.com ', 'pw');
-    signIn();
+    await signIn();
     expect(await screen.findByText('Email is invalid.')).toBeOnTheScreen();
     expect(screen.queryByText('Password field is required.')).toBeNull();
     await untilPasses(() => undefined);
@@ -107,7 +109,7 @@ describe('e-mail sign-in', () => {
     });
     await openLogin();
     fill('mei@example.com', 'pw');
-    signIn();
+    await signIn();
     expect(
       await screen.findByText('These credentials do not match our records.'),
     ).toBeOnTheScreen();
@@ -116,7 +118,7 @@ describe('e-mail sign-in', () => {
     backend.current.reply('POST', 'login', {
       body: { success: false, message: 'Account blocked' },
     });
-    signIn();
+    await signIn();
     await waitFor(() => expect(screen.queryByText('Too short')).toBeNull());
     expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual([['Account blocked', false]]));
@@ -132,7 +134,7 @@ describe('e-mail sign-in', () => {
     const app = await openLogin();
     useFakeClock();
     fill('mei@example.com', 'pw');
-    signIn();
+    await signIn();
     await answered();
 
     advance(4999);
@@ -147,7 +149,7 @@ describe('e-mail sign-in', () => {
     await openLogin();
     useFakeClock();
     fill('mei@example.com', 'pw');
-    signIn();
+    await signIn();
     await untilPasses(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
     await backend.current.waitForRequest('POST', 'login');
     advance(14999);

@@ -10,6 +10,8 @@ import {
   untilPasses,
   useFakeClock,
   type AppRender,
+  press,
+  requestTo,
 } from '../../../../test/authScreens';
 
 const backend = withFakeBackend();
@@ -33,22 +35,22 @@ const typeCode = (code: string) =>
     fireEvent.changeText(cell(index), digit);
   });
 
-const verify = () => fireEvent.press(screen.getByText('VERIFY NOW'));
+const verify = () => press(screen.getByText('VERIFY NOW'));
 
 describe('code check', () => {
   it('refuses fewer than five digits and sends a full code with the account', async () => {
     const app = await openLogin();
     await openCodeScreen(app);
     typeCode('1234');
-    verify();
+    await verify();
     expect(await screen.findByText('OTP is required')).toBeOnTheScreen();
     await untilPasses(() => undefined);
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
     typeCode('12345');
     expect(cells()).toEqual(['1', '2', '3', '4', '5']);
-    verify();
-    const request = await backend.current.waitForRequest('POST', 'verify-account');
+    await verify();
+    const request = await requestTo(backend.current, 'POST', 'verify-account');
     expect(Object.entries(request.json as object)).toEqual([
       ['otp', '12345'],
       ['email', 'new@example.com'],
@@ -81,12 +83,12 @@ describe('code check', () => {
     const app = await openLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'new@example.com');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'pw 1');
-    fireEvent.press(screen.getByText('SIGN IN'));
+    await press(screen.getByText('SIGN IN'));
     await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
     await waitFor(() => expect(toasts()).toHaveLength(1));
 
     typeCode('54321');
-    verify();
+    await verify();
     await waitFor(() =>
       expect(app.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Login']),
     );
@@ -105,7 +107,7 @@ describe('code check', () => {
     useFakeClock();
     await openCodeScreen(app);
     typeCode('99999');
-    verify();
+    await verify();
     await answerTimed(backend.current, 'POST', 'verify-account');
     expect(toasts()).toEqual([['Invalid OTP', false]]);
     expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
@@ -125,7 +127,7 @@ describe('code check', () => {
       useFakeClock();
       await openCodeScreen(app);
       typeCode('12345');
-      verify();
+      await verify();
       await answerTimed(backend.current, 'POST', 'verify-account');
       advance(499);
       expect(toasts()).toEqual([]);

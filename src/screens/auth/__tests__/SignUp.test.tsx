@@ -11,6 +11,8 @@ import {
   toasts,
   untilPasses,
   useFakeClock,
+  press,
+  requestTo,
 } from '../../../../test/authScreens';
 
 const backend = withFakeBackend();
@@ -35,7 +37,7 @@ const fillForm = () => {
 
 const signUpButton = () =>
   screen.getAllByRole('button').find(button => within(button).queryByText('SIGN UP'));
-const pressSignUp = () => fireEvent.press(signUpButton()!);
+const pressSignUp = () => press(signUpButton()!);
 
 const pickCountry = async (name: string) => {
   fireEvent.press(screen.getByTestId('country-button'));
@@ -46,7 +48,7 @@ const pickCountry = async (name: string) => {
 describe('sign-up form', () => {
   it('reports every field of an empty form and sends nothing', async () => {
     await openFromLogin('SignUp');
-    pressSignUp();
+    await pressSignUp();
     for (const message of [
       'Name field is required.',
       'Email field is required.',
@@ -68,8 +70,8 @@ describe('sign-up form', () => {
   it('sends the trimmed form with "+65" and "SG", opens the code screen and toasts', async () => {
     const app = await openFromLogin('SignUp');
     fillForm();
-    pressSignUp();
-    const request = await backend.current.waitForRequest('POST', 'sign-up');
+    await pressSignUp();
+    const request = await requestTo(backend.current, 'POST', 'sign-up');
     expect(Object.entries(request.json as object)).toEqual([
       ['name', 'Mei Tan'],
       ['email', 'mei@example.com'],
@@ -105,8 +107,8 @@ describe('sign-up form', () => {
     fillForm();
     await pickCountry(country);
     await waitFor(() => expect(screen.getByText(`+${prefix}`)).toBeOnTheScreen());
-    pressSignUp();
-    const request = await backend.current.waitForRequest('POST', 'sign-up');
+    await pressSignUp();
+    const request = await requestTo(backend.current, 'POST', 'sign-up');
     expect(request.json).toMatchObject({
       phone: '81234567',
       phone_number_prefix: prefix,
@@ -129,14 +131,14 @@ describe('sign-up form', () => {
     });
     const app = await openFromLogin('SignUp');
     fillForm();
-    pressSignUp();
+    await pressSignUp();
     expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
     expect(screen.getByText('The phone has already been taken.')).toBeOnTheScreen();
     expect(screen.getByText('The confirm password must match.')).toBeOnTheScreen();
     expect(screen.queryByText('Not read')).toBeNull();
 
     backend.current.reply('POST', 'sign-up', { body: { success: false, message: 'Try later' } });
-    pressSignUp();
+    await pressSignUp();
     await waitFor(() => expect(screen.queryByText('The email has already been taken.')).toBeNull());
     await new Promise(resolve => setTimeout(resolve, 600));
     expect(toasts()).toEqual([]);
@@ -152,7 +154,7 @@ describe('sign-up form', () => {
     await openFromLogin('SignUp');
     useFakeClock();
     fillForm();
-    pressSignUp();
+    await pressSignUp();
     await answerTimed(backend.current, 'POST', 'sign-up');
     advance(499);
     expect(toasts()).toEqual([]);

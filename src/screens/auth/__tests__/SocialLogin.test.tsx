@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getToken } from '../../../api/Storage';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedSocialToken, seedUser } from '../../../../test/backend/seed/auth';
@@ -16,6 +16,8 @@ import {
   type AppRender,
   untilPasses,
   useFakeClock,
+  press,
+  requestTo,
 } from '../../../../test/authScreens';
 
 const backend = withFakeBackend();
@@ -23,8 +25,8 @@ const backend = withFakeBackend();
 beforeEach(() => jest.clearAllMocks());
 
 const HOME_TAB = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
-const google = () => fireEvent.press(screen.getByText('Login with Google'));
-const apple = () => fireEvent.press(screen.getByText('Login with Apple'));
+const google = () => press(screen.getByText('Login with Google'));
+const apple = () => press(screen.getByText('Login with Apple'));
 
 /** The home tab shows and the sign-in's toast has come (so no toast is left for the next test). */
 const signedIn = async (app: AppRender) => {
@@ -46,9 +48,9 @@ describe('Google sign-in', () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     const app = await openLogin();
     expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client-id-jest' });
-    google();
+    await google();
 
-    const request = await backend.current.waitForRequest('POST', 'social-login');
+    const request = await requestTo(backend.current, 'POST', 'social-login');
     expect(Object.entries(request.json as object)).toEqual([
       ['social_id', 'firebase-uid-1'],
       ['social_type', 'google'],
@@ -66,8 +68,8 @@ describe('Google sign-in', () => {
   it('signs out of the previous Google account first and goes on when that fails', async () => {
     jest.spyOn(GoogleSignin, 'signOut').mockRejectedValueOnce(new Error('not signed in'));
     const app = await openLogin();
-    google();
-    await backend.current.waitForRequest('POST', 'social-login');
+    await google();
+    await requestTo(backend.current, 'POST', 'social-login');
     expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
     await signedIn(app);
   });
@@ -97,7 +99,7 @@ describe('Google sign-in', () => {
   ])('ends quietly when %s', async (_case, arrange) => {
     const app = await openLogin();
     arrange();
-    google();
+    await google();
     await nothingSent();
     expect(app.routePath()).toEqual(['Login']);
   });
@@ -106,8 +108,8 @@ describe('Google sign-in', () => {
 describe('Apple sign-in', () => {
   it('sends the Apple user with its identity token and signs in', async () => {
     const app = await openLogin();
-    apple();
-    const request = await backend.current.waitForRequest('POST', 'social-login');
+    await apple();
+    const request = await requestTo(backend.current, 'POST', 'social-login');
     expect(Object.entries(request.json as object)).toEqual([
       ['social_id', 'apple-user-1'],
       ['social_type', 'apple'],
@@ -132,8 +134,8 @@ describe('Apple sign-in', () => {
       identityToken: 'apple-identity-token-2',
     });
     const app = await openLogin();
-    apple();
-    const request = await backend.current.waitForRequest('POST', 'social-login');
+    await apple();
+    const request = await requestTo(backend.current, 'POST', 'social-login');
     expect(request.json).toMatchObject({
       social_id: 'apple-user-2',
       name: ' ',
@@ -161,14 +163,14 @@ describe('Apple sign-in', () => {
   ])('ends quietly when %s', async (_case, arrange) => {
     await openLogin();
     arrange();
-    apple();
+    await apple();
     await nothingSent();
   });
 
   it('signs in from the sign-up screen as well', async () => {
     const app = await openFromLogin('SignUp');
-    apple();
-    await backend.current.waitForRequest('POST', 'social-login');
+    await apple();
+    await requestTo(backend.current, 'POST', 'social-login');
     await signedIn(app);
   });
 });
@@ -181,7 +183,7 @@ describe('the "social-login" answer', () => {
     });
     const app = await openLogin();
     useFakeClock();
-    google();
+    await google();
     await answerTimed(backend.current, 'POST', 'social-login');
     advance(1000);
     expect(toasts()).toEqual([]);
@@ -197,7 +199,7 @@ describe('the "social-login" answer', () => {
     backend.current.reply('POST', 'social-login', { status, body, delayMs: ANSWER_MS });
     await openLogin();
     useFakeClock();
-    apple();
+    await apple();
     await answerTimed(backend.current, 'POST', 'social-login');
     advance(499);
     expect(toasts()).toEqual([]);

@@ -54,6 +54,19 @@ describe('sign-in checks and body', () => {
   });
 
   it.each`
+    message                                                  | errors
+    ${'Wrong password'}                                      | ${{}}
+    ${{ email: ['No such account'], password: 'Too short' }} | ${{ email: ['No such account'], password: 'Too short' }}
+    ${{ email: { nested: 1 }, name: 'not read' }}            | ${{}}
+  `('a refusal with message $message shows $errors under the fields', ({ message, errors }) => {
+    expect(readLoginReply({ success: false, message })).toEqual({
+      kind: 'refused',
+      message: typeof message === 'string' ? message : undefined,
+      errors,
+    });
+  });
+
+  it.each`
     failure                                     | text
     ${{ message: 'Too many attempts' }}         | ${'Too many attempts'}
     ${{ error: 'x' }}                           | ${'Server error'}

@@ -28,6 +28,7 @@ import {
 import { storeEmailSignIn } from './signInStore';
 import { SocialLogin } from './SocialLogin';
 import { useAppleSignIn } from './socialSignIn';
+import { authFormStyles } from './authFormStyles';
 
 /** Sign-in with e-mail and password, Google or Apple. */
 const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.Element => {
@@ -83,7 +84,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
     <AuthScrollWithAnimation subtitle={Strings.loginScreen.toContiune} backIcon>
       <Loader visible={loading} />
       <Card style={styles.card}>
-        <View style={styles.form}>
+        <View style={authFormStyles.form}>
           <Typography type="semiBold" size={20} color="#444444">
             {Strings.loginScreen.signInSmall}
           </Typography>
@@ -92,7 +93,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
             onChangeText={setEmail}
             placeholder={Strings.loginScreen.email_placeholder}
             rightIconImg={Images.mail_logo}
-            ImgStyle={styles.fieldPicture}
+            ImgStyle={authFormStyles.fieldPicture}
             containerStyle={styles.field}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -153,17 +154,6 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
 const styles = StyleSheet.create({
   card: {
     marginTop: 0,
-  },
-  form: {
-    backgroundColor: '#F2FBFF',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    padding: 20,
-    borderRadius: 15,
-  },
-  fieldPicture: {
-    width: 30,
-    height: 30,
   },
   field: {
     marginVertical: 10,

@@ -29,6 +29,7 @@ import {
 import { SocialLogin } from './SocialLogin';
 import { useAppleSignIn } from './socialSignIn';
 import { TermsCheckbox } from './TermsCheckbox';
+import { authFormStyles } from './authFormStyles';
 
 type TextField = Exclude<keyof SignUpForm, 'accepted'>;
 
@@ -81,7 +82,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
   return (
     <AuthScrollWithAnimation subtitle={texts.toContiune} backIcon>
       <Loader visible={busy} />
-      <Card style={styles.form}>
+      <Card style={authFormStyles.form}>
         <Typography type="semiBold" size={20} color={Colors.normalGary}>
           {texts.signUp}
         </Typography>
@@ -90,7 +91,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
           onChangeText={change('name')}
           placeholder={texts.name}
           rightIconImg={Images.userLogo}
-          ImgStyle={styles.fieldPicture}
+          ImgStyle={authFormStyles.fieldPicture}
         />
         <ErrorBox error={errors.name} />
         <Input
@@ -100,7 +101,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
           keyboardType="email-address"
           autoCapitalize="none"
           rightIconImg={Images.mail_logo}
-          ImgStyle={styles.fieldPicture}
+          ImgStyle={authFormStyles.fieldPicture}
         />
         <ErrorBox error={errors.email} />
         <InputCountryPicker
@@ -116,7 +117,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
           onChangeText={change('address')}
           placeholder={texts.address}
           rightIconImg={Images.location_icon}
-          ImgStyle={styles.fieldPicture}
+          ImgStyle={authFormStyles.fieldPicture}
         />
         <ErrorBox error={errors.location} />
         <View style={styles.pair}>
@@ -183,17 +184,6 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
 };
 
 const styles = StyleSheet.create({
-  form: {
-    backgroundColor: '#F2FBFF',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    padding: 20,
-    borderRadius: 15,
-  },
-  fieldPicture: {
-    width: 30,
-    height: 30,
-  },
   pair: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -96,8 +96,10 @@ const styles = StyleSheet.create({
   heading: {
     height: 0.3 * FULL_HEIGHT - 130,
   },
+  // Both axes spelled out: a plain `margin` would lose to the row's own horizontal margin.
   cells: {
-    margin: 0.03 * FULL_HEIGHT,
+    marginHorizontal: 0.03 * FULL_HEIGHT,
+    marginVertical: 0.03 * FULL_HEIGHT,
   },
 });
 

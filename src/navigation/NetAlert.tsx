@@ -42,14 +42,22 @@ export const NetAlert = (): React.JSX.Element => {
       }).start();
     };
 
-    if (isConnected) {
+    const hideAlert = () => {
       setText('Back Online');
       animateTo(0);
       setTranslucent(true);
-    } else {
+    };
+
+    const showAlert = () => {
       setText('No Internet');
       setTranslucent(false);
       animateTo(BANNER_HEIGHT);
+    };
+
+    if (isConnected) {
+      hideAlert();
+    } else {
+      showAlert();
     }
   }, [isConnected, height]);
 

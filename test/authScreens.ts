@@ -5,12 +5,12 @@ import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthStackParamList } from '../src/navigation/types';
 import type { FakeBackend, RecordedRequest } from './backend';
-import { renderApp, type AppRender } from './renderApp';
+import { renderApp, waitUntil, type AppRender } from './renderApp';
 
 export type { AppRender } from './renderApp';
+export { waitUntil } from './renderApp';
 
 // Taken before any test fakes the clock.
-const realNow = Date.now;
 const realSetImmediate = setImmediate;
 
 /**
@@ -26,24 +26,6 @@ export const advance = (ms: number): void => {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-};
-
-/** Lets real I/O run until `check` passes, without moving the clock (fake or not). */
-export const untilPasses = async (check: () => void, timeoutMs = 5000): Promise<void> => {
-  const deadline = realNow() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (realNow() > deadline) {
-        throw error;
-      }
-    }
-    await act(async () => {
-      await new Promise<void>(resolve => realSetImmediate(resolve));
-    });
-  }
 };
 
 /** Presses and lets the handler's own awaits (the push token, a sign-in SDK) finish inside act. */
@@ -77,9 +59,9 @@ export const ANSWER_MS = 1000;
  */
 export const answerTimed = async (backend: FakeBackend, method: string, path: string) => {
   await backend.waitForRequest(method, path);
-  await untilPasses(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
+  await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
   advance(ANSWER_MS);
-  await untilPasses(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 };
 
 /** A signed-out cold start with English stored, on to the sign-in screen by the language button

@@ -75,31 +75,34 @@ export const prepareStore = async (store: AppStore = {}): Promise<void> => {
   }
 };
 
+// Taken before any test fakes the clock: waiting here works on the real clock and on a fake one.
+const realNow = Date.now;
+const realSetTimeout = setTimeout;
 const sleep = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
+  new Promise<void>(resolve => realSetTimeout(resolve, ms));
 
 /** Lets pending answers (store, backend, timers) reach the app inside act. */
 export const settle = (ms = 50): Promise<void> => act(() => sleep(ms));
 
 /**
  * Waits inside act until `check` passes, so the answers that arrive meanwhile are applied the
- * way the app applies them, without act warnings.
+ * way the app applies them, without act warnings. A fake clock is not moved.
  */
 export const waitUntil = async (
   check: () => void,
-  timeoutMs = 4000,
+  timeoutMs = 5000,
 ): Promise<void> => {
-  const start = Date.now();
+  const deadline = realNow() + timeoutMs;
   for (;;) {
     await settle(0);
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - start > timeoutMs) {
+      if (realNow() > deadline) {
         throw error;
       }
-      await settle(20);
+      await settle(10);
     }
   }
 };

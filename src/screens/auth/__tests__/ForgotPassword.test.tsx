@@ -8,7 +8,7 @@ import {
   openFromLogin,
   openLogin,
   toasts,
-  untilPasses,
+  waitUntil,
   useFakeClock,
   press,
   requestTo,
@@ -55,7 +55,7 @@ describe('forgot password', () => {
     await openFromLogin('ForgotPassword', { email });
     await send();
     expect(await screen.findByText(error)).toBeOnTheScreen();
-    await untilPasses(() => undefined);
+    await waitUntil(() => undefined);
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
   });
 
@@ -98,7 +98,7 @@ describe('forgot password', () => {
     await send();
     await backend.current.waitForRequest('POST', 'forgot-save');
     advance(15000);
-    await untilPasses(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
     advance(500);
     expect(toasts()).toEqual([['Something went Wrong.', false]]);
   });

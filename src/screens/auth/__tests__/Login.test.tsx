@@ -10,7 +10,7 @@ import {
   answerTimed,
   openLogin,
   toasts,
-  untilPasses,
+  waitUntil,
   useFakeClock,
   press,
   requestTo,
@@ -96,7 +96,7 @@ describe('e-mail sign-in', () => {
     await signIn();
     expect(await screen.findByText('Email is invalid.')).toBeOnTheScreen();
     expect(screen.queryByText('Password field is required.')).toBeNull();
-    await untilPasses(() => undefined);
+    await waitUntil(() => undefined);
     expect(backend.current.requestsTo('POST', 'login')).toHaveLength(0);
   });
 
@@ -150,12 +150,12 @@ describe('e-mail sign-in', () => {
     useFakeClock();
     fill('mei@example.com', 'pw');
     await signIn();
-    await untilPasses(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
     await backend.current.waitForRequest('POST', 'login');
     advance(14999);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     advance(1);
-    await untilPasses(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
     advance(4999);
     expect(toasts()).toEqual([]);
     advance(1);

@@ -7,7 +7,7 @@ import {
   answerTimed,
   openLogin,
   toasts,
-  untilPasses,
+  waitUntil,
   useFakeClock,
   type AppRender,
   press,
@@ -44,7 +44,7 @@ describe('code check', () => {
     typeCode('1234');
     await verify();
     expect(await screen.findByText('OTP is required')).toBeOnTheScreen();
-    await untilPasses(() => undefined);
+    await waitUntil(() => undefined);
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
     typeCode('12345');
@@ -162,7 +162,7 @@ describe('resend countdown', () => {
     expect(screen.getByText('02:00')).toBeOnTheScreen();
     const request = await backend.current.waitForRequest('POST', 'resend-password');
     expect(request.fields).toEqual([['email', 'new@example.com']]);
-    await untilPasses(() => undefined);
+    await waitUntil(() => undefined);
     expect(backend.current.requestsTo('POST', 'resend-password')).toHaveLength(1);
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
@@ -185,7 +185,7 @@ describe('resend countdown', () => {
     fireEvent.press(screen.getByText('Resend again'));
     await backend.current.waitForRequest('POST', 'resend-password');
     // The clock moves on in small steps while the answer comes in.
-    await untilPasses(() => {
+    await waitUntil(() => {
       advance(100);
       expect(toasts()).toEqual([['Request failed with status code 500', false]]);
     });
@@ -208,6 +208,6 @@ describe('resend countdown', () => {
 
     act(() => app.navigation.goBack());
     await waitFor(() => expect(app.routePath()).toEqual(['Login']));
-    await untilPasses(() => expect(cleared).toHaveBeenCalledWith(countdowns[0].id));
+    await waitUntil(() => expect(cleared).toHaveBeenCalledWith(countdowns[0].id));
   });
 });

@@ -9,7 +9,7 @@ import {
   openFromLogin,
   openLogin,
   toasts,
-  untilPasses,
+  waitUntil,
   useFakeClock,
   press,
   requestTo,
@@ -63,7 +63,7 @@ describe('sign-up form', () => {
     ]) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     }
-    await untilPasses(() => undefined);
+    await waitUntil(() => undefined);
     expect(backend.current.requestsTo('POST', 'sign-up')).toHaveLength(0);
   });
 

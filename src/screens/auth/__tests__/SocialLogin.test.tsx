@@ -14,7 +14,7 @@ import {
   openLogin,
   toasts,
   type AppRender,
-  untilPasses,
+  waitUntil,
   useFakeClock,
   press,
   requestTo,
@@ -36,7 +36,7 @@ const signedIn = async (app: AppRender) => {
 
 /** Lets a quiet attempt run to its end: nothing may go out meanwhile. */
 const nothingSent = async () => {
-  await untilPasses(() => undefined);
+  await waitUntil(() => undefined);
   await new Promise(resolve => setTimeout(resolve, 600));
   expect(backend.current.requestsTo('POST', 'social-login')).toHaveLength(0);
   expect(screen.queryByTestId('loader')).toBeNull();

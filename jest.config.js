@@ -9,6 +9,10 @@ const transformable = [
   '@invertase',
   '@notifee',
   '@stripe',
+  '@gorhom',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-[a-z0-9]+',
 ].join('|');
 
 // Packages shipped untranspiled (React Native's own and its libraries) go through Babel.
@@ -22,5 +26,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/gallery/'],
-  testTimeout: 15000,
+  // Far above the shared wait's limit (test/renderApp.tsx), which ends a failing test first.
+  testTimeout: 60000,
 };

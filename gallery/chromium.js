@@ -6,12 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const CANDIDATES = [
-  'chromium',
-  'chromium-browser',
-  'google-chrome',
-  'google-chrome-stable',
-];
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 const onPath = name =>
   (process.env.PATH ?? '')
@@ -41,8 +36,7 @@ const findChromium = () => {
   return null;
 };
 
-const isRoot = () =>
-  typeof process.getuid === 'function' && process.getuid() === 0;
+const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
 
 const chromiumVersion = binary => {
   const result = spawnSync(binary, ['--version'], { encoding: 'utf8' });
@@ -107,9 +101,7 @@ const launch = async ({ binary, width, height }) => {
         const waiting = pending.get(message.id);
         pending.delete(message.id);
         if (waiting && message.error) {
-          waiting.reject(
-            new Error(`${waiting.method}: ${message.error.message}`),
-          );
+          waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
         } else if (waiting) {
           waiting.resolve(message.result);
         }
@@ -118,9 +110,7 @@ const launch = async ({ binary, width, height }) => {
       }
     }
   });
-  child.on('exit', code =>
-    failAll(new Error(`Chromium exited (${code}): ${stderr.trim()}`)),
-  );
+  child.on('exit', code => failAll(new Error(`Chromium exited (${code}): ${stderr.trim()}`)));
   child.on('error', error => failAll(error));
 
   const send = (method, params = {}, sessionId) => {
@@ -216,15 +206,9 @@ const openTab = async (browser, { width, height, scale }) => {
     mobile: true,
   });
 
-  const shoot = async (
-    fileUrl,
-    outFile,
-    { fullPage = false, timeoutMs = 20000 } = {},
-  ) => {
+  const shoot = async (fileUrl, outFile, { fullPage = false, timeoutMs = 20000 } = {}) => {
     const loaded = browser.waitFor(
-      message =>
-        message.sessionId === sessionId &&
-        message.method === 'Page.loadEventFired',
+      message => message.sessionId === sessionId && message.method === 'Page.loadEventFired',
       timeoutMs,
       `${fileUrl} to load`,
     );
@@ -259,8 +243,7 @@ const openTab = async (browser, { width, height, scale }) => {
     fs.writeFileSync(outFile, Buffer.from(data, 'base64'));
   };
 
-  const close = () =>
-    browser.send('Target.closeTarget', { targetId }).catch(() => undefined);
+  const close = () => browser.send('Target.closeTarget', { targetId }).catch(() => undefined);
   return { shoot, close };
 };
 

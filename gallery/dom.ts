@@ -23,14 +23,8 @@ export interface GalleryDocument {
 }
 
 export interface GalleryWindow {
-  addEventListener(
-    type: 'error',
-    listener: (event: DomErrorEvent) => void,
-  ): void;
-  removeEventListener(
-    type: 'error',
-    listener: (event: DomErrorEvent) => void,
-  ): void;
+  addEventListener(type: 'error', listener: (event: DomErrorEvent) => void): void;
+  removeEventListener(type: 'error', listener: (event: DomErrorEvent) => void): void;
   matchMedia?: (query: string) => object;
   ResizeObserver?: unknown;
   XMLHttpRequest?: unknown;

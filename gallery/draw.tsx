@@ -5,9 +5,7 @@ import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dom, type DomErrorEvent } from './dom';
 
-(
-  globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-).IS_REACT_ACT_ENVIRONMENT = true;
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export interface Snapshot<T> {
   /** The markup of the document's body (the drawing and any modal drawn beside it). */
@@ -47,8 +45,7 @@ export class DrawingError extends Error {
   }
 }
 
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export const describeError = (error: unknown): string => {
   if (error instanceof Error) {
@@ -56,9 +53,7 @@ export const describeError = (error: unknown): string => {
       .split('\n')
       .map(line => line.trim())
       .find(line => line.startsWith('at ') && !line.includes('node_modules'));
-    return frame
-      ? `${error.name}: ${error.message} (${frame})`
-      : `${error.name}: ${error.message}`;
+    return frame ? `${error.name}: ${error.message} (${frame})` : `${error.name}: ${error.message}`;
   }
   return String(error);
 };
@@ -79,13 +74,7 @@ export const drawElement = async <T = undefined,>(
   element: React.ReactElement,
   options: DrawOptions<T> = {},
 ): Promise<Snapshot<T>> => {
-  const {
-    inspect,
-    busy = () => false,
-    tickMs = 25,
-    quietTicks = 3,
-    timeoutMs = 5000,
-  } = options;
+  const { inspect, busy = () => false, tickMs = 25, quietTicks = 3, timeoutMs = 5000 } = options;
   const errors: unknown[] = [];
   const onWindowError = (event: DomErrorEvent) => {
     errors.push(event.error ?? event.message);

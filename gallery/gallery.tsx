@@ -6,10 +6,7 @@ import fs from 'fs';
 import path from 'path';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import {
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { startBackend, type FakeBackend } from '../test/backend';
 import { seedToken, seedUser } from '../test/backend/seed/auth';
@@ -22,11 +19,7 @@ import {
   setUserData,
   StorageKeys,
 } from '../src/api/Storage';
-import {
-  UserProvider,
-  useAuth,
-  useUserToken,
-} from '../src/context/UserContext';
+import { UserProvider, useAuth, useUserToken } from '../src/context/UserContext';
 import { Strings, type LanguageCode } from '../src/localization/Strings';
 import { MERCHANT_IDENTIFIER } from '../src/navigation/App';
 import { NetAlert } from '../src/navigation/NetAlert';
@@ -36,12 +29,7 @@ import { describeError, drawElement, DrawingError } from './draw';
 import { KitSheet } from './kit/KitSheet';
 import { OUT_DIR, WINDOW, writeFontSheet, writePage } from './page';
 import { routeParams } from './params';
-import {
-  walkTree,
-  type DrawnScreen,
-  type NavigationRef,
-  type TreeSpec,
-} from './walk';
+import { walkTree, type DrawnScreen, type NavigationRef, type TreeSpec } from './walk';
 
 export interface ManifestEntry {
   id: string;
@@ -107,20 +95,13 @@ const appRoot = (
   signedIn: boolean,
 ) => {
   const navigation = (
-    <NavigationContainer
-      ref={ref}
-      initialState={initialState}
-      navigationInChildEnabled
-    >
+    <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
       {tree}
     </NavigationContainer>
   );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <StripeProvider
-        publishableKey={stripeApiKey}
-        merchantIdentifier={MERCHANT_IDENTIFIER}
-      >
+      <StripeProvider publishableKey={stripeApiKey} merchantIdentifier={MERCHANT_IDENTIFIER}>
         <UserProvider>
           {signedIn ? <SignedIn>{navigation}</SignedIn> : navigation}
           <NetAlert />
@@ -133,8 +114,7 @@ const appRoot = (
 const appRef = navigationRef as unknown as NavigationRef;
 
 const trees = (lang: LanguageCode): TreeSpec[] => {
-  const storeLanguage = () =>
-    setStoredValue(StorageKeys.SELECTED_LANGUAGE, lang);
+  const storeLanguage = () => setStoredValue(StorageKeys.SELECTED_LANGUAGE, lang);
   return [
     {
       id: 'signed-out',
@@ -147,8 +127,7 @@ const trees = (lang: LanguageCode): TreeSpec[] => {
         await removeStoredValue(StorageKeys.USER_DATA);
         await storeLanguage();
       },
-      render: (ref, initialState) =>
-        appRoot(ref, initialState, <AuthStack />, false),
+      render: (ref, initialState) => appRoot(ref, initialState, <AuthStack />, false),
     },
     {
       id: 'signed-in',
@@ -161,19 +140,14 @@ const trees = (lang: LanguageCode): TreeSpec[] => {
         await setUserData(seedUser);
         await storeLanguage();
       },
-      render: (ref, initialState) =>
-        appRoot(ref, initialState, <RootStack />, true),
+      render: (ref, initialState) => appRoot(ref, initialState, <RootStack />, true),
     },
   ];
 };
 
 const fileBase = (id: string, lang: string) => `${id}.${lang}`;
 
-const pageOf = (
-  screen: DrawnScreen,
-  lang: string,
-  outDir: string,
-): ManifestEntry => {
+const pageOf = (screen: DrawnScreen, lang: string, outDir: string): ManifestEntry => {
   const base = fileBase(screen.id, lang);
   const title = screen.drawerOpen
     ? 'drawer menu'
@@ -205,13 +179,7 @@ const pageOf = (
 export const failureReport = (lang: string, entries: ManifestEntry[]): string =>
   entries
     .filter(entry => entry.error !== undefined)
-    .map(
-      entry =>
-        `${entry.id} (${lang}) failed to draw:\n  ${entry.error?.replace(
-          /\n/g,
-          '\n  ',
-        )}`,
-    )
+    .map(entry => `${entry.id} (${lang}) failed to draw:\n  ${entry.error?.replace(/\n/g, '\n  ')}`)
     .join('\n');
 
 /** Draws a tree into pages and entries; fails, naming each screen that did not draw. */
@@ -221,9 +189,7 @@ export const drawTree = async (
   entries: ManifestEntry[],
   outDir: string = OUT_DIR,
 ): Promise<void> => {
-  const result = await walkTree(tree, screen =>
-    entries.push(pageOf(screen, lang, outDir)),
-  );
+  const result = await walkTree(tree, screen => entries.push(pageOf(screen, lang, outDir)));
   const failed = result.failed.map<ManifestEntry>(failure => ({
     id: failure.id,
     lang,
@@ -304,10 +270,7 @@ export const describeGallery = (lang: LanguageCode): void => {
           path: [],
           title: 'UI kit',
           png: `${base}.png`,
-          error:
-            error instanceof DrawingError
-              ? error.causes.join('\n')
-              : describeError(error),
+          error: error instanceof DrawingError ? error.causes.join('\n') : describeError(error),
         };
         entries.push(entry);
         throw new Error(failureReport(lang, [entry]));

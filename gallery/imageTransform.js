@@ -22,11 +22,7 @@ const jpegSize = bytes => {
     const marker = bytes[at + 1];
     const length = bytes.readUInt16BE(at + 2);
     // Start-of-frame markers carry the size; 0xC4, 0xC8 and 0xCC are not frames.
-    if (
-      marker >= 0xc0 &&
-      marker <= 0xcf &&
-      ![0xc4, 0xc8, 0xcc].includes(marker)
-    ) {
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
       return {
         height: bytes.readUInt16BE(at + 5),
         width: bytes.readUInt16BE(at + 7),
@@ -40,11 +36,7 @@ const jpegSize = bytes => {
 const pictureSize = file => {
   try {
     const bytes = fs.readFileSync(file);
-    return /\.png$/i.test(file)
-      ? pngSize(bytes)
-      : /\.jpe?g$/i.test(file)
-      ? jpegSize(bytes)
-      : null;
+    return /\.png$/i.test(file) ? pngSize(bytes) : /\.jpe?g$/i.test(file) ? jpegSize(bytes) : null;
   } catch {
     return null;
   }
@@ -54,9 +46,7 @@ const pictureSize = file => {
 const pickVariant = file => {
   const { dir, name, ext } = path.parse(file);
   const double = path.join(dir, `${name}@2x${ext}`);
-  return fs.existsSync(double)
-    ? { file: double, scale: 2 }
-    : { file, scale: 1 };
+  return fs.existsSync(double) ? { file: double, scale: 2 } : { file, scale: 1 };
 };
 
 const imageSource = filename => {

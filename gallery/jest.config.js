@@ -19,12 +19,9 @@ module.exports = {
     '^@stripe/stripe-react-native$': '<rootDir>/gallery/stubs/stripe.tsx',
     '^@react-native-firebase/app$': '<rootDir>/gallery/stubs/firebaseApp.ts',
     '^@react-native-firebase/auth$': '<rootDir>/gallery/stubs/firebaseAuth.ts',
-    '^@react-native-firebase/messaging$':
-      '<rootDir>/gallery/stubs/firebaseMessaging.ts',
-    '^@react-native-google-signin/google-signin$':
-      '<rootDir>/gallery/stubs/googleSignin.tsx',
-    '^@invertase/react-native-apple-authentication$':
-      '<rootDir>/gallery/stubs/appleAuth.tsx',
+    '^@react-native-firebase/messaging$': '<rootDir>/gallery/stubs/firebaseMessaging.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/gallery/stubs/googleSignin.tsx',
+    '^@invertase/react-native-apple-authentication$': '<rootDir>/gallery/stubs/appleAuth.tsx',
   },
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
@@ -33,9 +30,6 @@ module.exports = {
   transformIgnorePatterns,
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/gallery/setup.ts'],
-  testMatch: [
-    '<rootDir>/gallery/**/*.gallery.tsx',
-    '<rootDir>/gallery/__tests__/**/*.test.ts?(x)',
-  ],
+  testMatch: ['<rootDir>/gallery/**/*.gallery.tsx', '<rootDir>/gallery/__tests__/**/*.test.ts?(x)'],
   testTimeout: 300000,
 };

@@ -3,16 +3,12 @@ import fs from 'fs';
 import path from 'path';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
-export const OUT_DIR =
-  process.env.GALLERY_OUT_DIR ?? path.join(ROOT_DIR, 'gallery-out');
+export const OUT_DIR = process.env.GALLERY_OUT_DIR ?? path.join(ROOT_DIR, 'gallery-out');
 export const WINDOW = { width: 375, height: 812 };
 const FONT_DIR = path.join(ROOT_DIR, 'src', 'assets', 'fonts');
 
 const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"]/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c] ?? c),
-  );
+  text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c] ?? c));
 
 /** One @font-face per bundled font file, named as the app names it (the file's base name). */
 export const fontSheet = (outDir: string): string =>
@@ -22,10 +18,7 @@ export const fontSheet = (outDir: string): string =>
     .sort()
     .map(file => {
       const family = path.parse(file).name;
-      const url = path
-        .relative(outDir, path.join(FONT_DIR, file))
-        .split(path.sep)
-        .join('/');
+      const url = path.relative(outDir, path.join(FONT_DIR, file)).split(path.sep).join('/');
       return `@font-face { font-family: '${family}'; src: url('${url}'); font-display: block; }`;
     })
     .join('\n');
@@ -74,11 +67,7 @@ ${css.replace(/<\/style/gi, '<\\/style')}
 `;
 
 /** Writes the page and returns its file name inside the output folder. */
-export const writePage = (
-  fileBase: string,
-  input: PageInput,
-  outDir: string = OUT_DIR,
-): string => {
+export const writePage = (fileBase: string, input: PageInput, outDir: string = OUT_DIR): string => {
   fs.mkdirSync(outDir, { recursive: true });
   const file = `${fileBase}.html`;
   fs.writeFileSync(path.join(outDir, file), pageHtml(input));

@@ -61,30 +61,22 @@ const text = (value: unknown, fallback: string): string =>
     ? String(value)
     : fallback;
 const id = (value: unknown, fallback: number | string): number | string =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '')
-    ? value
-    : fallback;
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : fallback;
 
 /** The first category with a sub-category, and that sub-category. */
 const firstService = () => {
   const categories = list(dig(seedBody('GET', 'category'), 'data', 'category'));
-  const category = categories.find(
-    entry => list(dig(entry, 'sub_category')).length > 0,
-  );
+  const category = categories.find(entry => list(dig(entry, 'sub_category')).length > 0);
   const sub = list(dig(category, 'sub_category'))[0];
   return {
     parent: text(dig(category, 'slug'), 'general-cleaning'),
-    name: text(
-      dig(category, 'categories_description', 'name'),
-      'General Cleaning',
-    ),
+    name: text(dig(category, 'categories_description', 'name'), 'General Cleaning'),
     slug: text(dig(sub, 'slug'), 'one-time-cleaning'),
     subName: text(dig(sub, 'sub_categories_des', 'name'), 'One-time Cleaning'),
   };
 };
 
-const firstBooking = () =>
-  list(dig(seedBody('GET', 'booking-history'), 'data'))[0];
+const firstBooking = () => list(dig(seedBody('GET', 'booking-history'), 'data'))[0];
 
 const checkoutTotals = () => {
   const details = dig(seedBody('GET', 'check-booking-details'), 'data');
@@ -102,9 +94,7 @@ const firstPlan = (): Json => {
   if (isRecord(detail) && detail.id !== undefined) {
     return detail;
   }
-  const entry = list(
-    dig(seedBody('GET', 'subscription'), 'data', 'results'),
-  )[0];
+  const entry = list(dig(seedBody('GET', 'subscription'), 'data', 'results'))[0];
   return {
     id: id(dig(entry, 'id'), 1),
     name: text(dig(entry, 'name'), 'Weekly plan'),
@@ -149,10 +139,7 @@ const builders: Record<string, () => object | undefined> = {
   SelectAddress: checkoutTotals,
   Payment: () => ({
     MyData: {
-      address_id: id(
-        dig(seedBody('GET', 'address'), 'data', 'AddressDetails', 0, 'id'),
-        1,
-      ),
+      address_id: id(dig(seedBody('GET', 'address'), 'data', 'AddressDetails', 0, 'id'), 1),
       ...checkoutTotals(),
     },
   }),
@@ -160,9 +147,7 @@ const builders: Record<string, () => object | undefined> = {
     const card = dig(seedBody('POST', 'Booking-Create-Payment'), 'data');
     return {
       Total: checkoutTotals().sub_total,
-      CardDetail: isRecord(card)
-        ? card
-        : { Date: '12 Jan 2026', Time: '10:00 AM' },
+      CardDetail: isRecord(card) ? card : { Date: '12 Jan 2026', Time: '10:00 AM' },
     };
   },
   CancelBooking: () => ({ id: id(dig(firstBooking(), 'id'), 1) }),
@@ -177,5 +162,4 @@ const builders: Record<string, () => object | undefined> = {
 };
 
 /** The parameters a route is drawn with; undefined for routes that read none. */
-export const routeParams = (routeName: string): object | undefined =>
-  builders[routeName]?.();
+export const routeParams = (routeName: string): object | undefined => builders[routeName]?.();

@@ -10,9 +10,7 @@ const phonePlatform = path.join(__dirname, 'stubs', 'reactNative.ts');
 module.exports = (request, options) => {
   if (request === 'react-native') {
     const fromApp = appCode.some(dir => options.basedir.startsWith(dir));
-    return fromApp
-      ? phonePlatform
-      : options.defaultResolver('react-native-web', options);
+    return fromApp ? phonePlatform : options.defaultResolver('react-native-web', options);
   }
   return options.defaultResolver(request, options);
 };

@@ -27,12 +27,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-permissions', () =>
-  require('react-native-permissions/mock'),
-);
-jest.mock('@notifee/react-native', () =>
-  require('@notifee/react-native/jest-mock'),
-);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // A still picture: the system asks for reduced motion, so animations jump to their end.
 window.matchMedia = (query: string) => ({
@@ -49,10 +45,7 @@ window.matchMedia = (query: string) => ({
 // Reanimated says once that reduced motion is on: the gallery asks for it above.
 const { warn } = console;
 console.warn = (...args: unknown[]) => {
-  if (
-    typeof args[0] === 'string' &&
-    args[0].includes('Reduced motion setting is enabled')
-  ) {
+  if (typeof args[0] === 'string' && args[0].includes('Reduced motion setting is enabled')) {
     return;
   }
   warn(...args);

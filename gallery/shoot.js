@@ -5,24 +5,15 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
-const {
-  findChromium,
-  chromiumVersion,
-  launch,
-  openTab,
-} = require('./chromium');
+const { findChromium, chromiumVersion, launch, openTab } = require('./chromium');
 
-const OUT_DIR =
-  process.env.GALLERY_OUT_DIR || path.resolve(__dirname, '..', 'gallery-out');
+const OUT_DIR = process.env.GALLERY_OUT_DIR || path.resolve(__dirname, '..', 'gallery-out');
 const WINDOW = { width: 375, height: 812 };
 const SCALE = Number(process.env.GALLERY_SCALE || 2);
 // A browser draws its tabs one at a time, so several browsers share the work.
 const BROWSERS = Math.max(
   1,
-  Number(
-    process.env.GALLERY_BROWSERS ||
-      Math.min(4, Math.ceil(os.cpus().length / 3)),
-  ),
+  Number(process.env.GALLERY_BROWSERS || Math.min(4, Math.ceil(os.cpus().length / 3))),
 );
 const TABS = Math.max(1, Number(process.env.GALLERY_TABS || 2));
 const LANGUAGES = ['en', 'th', 'cn'];
@@ -37,10 +28,7 @@ const readManifests = outDir =>
   fs
     .readdirSync(outDir)
     .filter(file => /^manifest\..+\.json$/.test(file))
-    .flatMap(
-      file =>
-        JSON.parse(fs.readFileSync(path.join(outDir, file), 'utf8')).entries,
-    );
+    .flatMap(file => JSON.parse(fs.readFileSync(path.join(outDir, file), 'utf8')).entries);
 
 const shootAll = async (entries, outDir) => {
   const pages = entries.filter(entry => entry.html);
@@ -53,9 +41,7 @@ const shootAll = async (entries, outDir) => {
       'Chromium not found: install it (bash scripts/ensure-chromium.sh) or set CHROMIUM_PATH.',
     );
   }
-  console.log(
-    `Taking ${pages.length} pictures with ${chromiumVersion(binary) || binary}`,
-  );
+  console.log(`Taking ${pages.length} pictures with ${chromiumVersion(binary) || binary}`);
   const failures = [];
   const queue = [...pages];
   const tabWorker = async browser => {
@@ -94,48 +80,34 @@ const cell = (entry, shotFailures) => {
   }
   const problem = entry.error ?? shotFailures.get(entry)?.message;
   if (problem) {
-    return `<td class="failed"><b>failed</b><pre>${escapeHtml(
-      problem,
-    )}</pre></td>`;
+    return `<td class="failed"><b>failed</b><pre>${escapeHtml(problem)}</pre></td>`;
   }
   const notes = [
-    entry.settled === false
-      ? '<div class="note">still changing when drawn</div>'
-      : '',
+    entry.settled === false ? '<div class="note">still changing when drawn</div>' : '',
     entry.console && entry.console.length > 0
       ? `<details><summary>${entry.console.length} console message${
           entry.console.length === 1 ? '' : 's'
         }</summary><pre>${escapeHtml(entry.console.join('\n'))}</pre></details>`
       : '',
   ].join('');
-  return `<td><a href="${escapeHtml(
+  return `<td><a href="${escapeHtml(entry.png)}"><img loading="lazy" src="${escapeHtml(
     entry.png,
-  )}"><img loading="lazy" src="${escapeHtml(entry.png)}" alt="${escapeHtml(
-    entry.id,
-  )} ${entry.lang}"></a>
-<div class="links"><a href="${escapeHtml(
-    entry.html,
-  )}">page</a></div>${notes}</td>`;
+  )}" alt="${escapeHtml(entry.id)} ${entry.lang}"></a>
+<div class="links"><a href="${escapeHtml(entry.html)}">page</a></div>${notes}</td>`;
 };
 
 const indexHtml = (entries, shotFailures) => {
   const ids = [...new Set(entries.map(entry => entry.id))];
   const languages = [
     ...LANGUAGES.filter(lang => entries.some(entry => entry.lang === lang)),
-    ...new Set(
-      entries
-        .map(entry => entry.lang)
-        .filter(lang => !LANGUAGES.includes(lang)),
-    ),
+    ...new Set(entries.map(entry => entry.lang).filter(lang => !LANGUAGES.includes(lang))),
   ];
   const rows = ids.map(id => {
     const first = entries.find(entry => entry.id === id);
     const where = first.path.length > 0 ? first.path.join(' › ') : first.tree;
     return `<tr><th><div class="name">${escapeHtml(
       first.title,
-    )}</div><div class="path">${escapeHtml(first.tree)}: ${escapeHtml(
-      where,
-    )}</div></th>
+    )}</div><div class="path">${escapeHtml(first.tree)}: ${escapeHtml(where)}</div></th>
 ${languages
   .map(lang =>
     cell(
@@ -145,9 +117,7 @@ ${languages
   )
   .join('\n')}</tr>`;
   });
-  const failed = entries.filter(
-    entry => entry.error || shotFailures.has(entry),
-  ).length;
+  const failed = entries.filter(entry => entry.error || shotFailures.has(entry)).length;
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>Sudora screen gallery</title>
 <style>
@@ -186,20 +156,13 @@ ${rows.join('\n')}
 
 const main = async () => {
   if (!fs.existsSync(OUT_DIR)) {
-    throw new Error(
-      `${OUT_DIR} does not exist: draw the screens first (npm run screens).`,
-    );
+    throw new Error(`${OUT_DIR} does not exist: draw the screens first (npm run screens).`);
   }
   const entries = readManifests(OUT_DIR);
   const started = Date.now();
   const failures = await shootAll(entries, OUT_DIR);
-  const shotFailures = new Map(
-    failures.map(failure => [failure.entry, failure]),
-  );
-  fs.writeFileSync(
-    path.join(OUT_DIR, 'index.html'),
-    indexHtml(entries, shotFailures),
-  );
+  const shotFailures = new Map(failures.map(failure => [failure.entry, failure]));
+  fs.writeFileSync(path.join(OUT_DIR, 'index.html'), indexHtml(entries, shotFailures));
   const pictures = entries.filter(entry => entry.html).length - failures.length;
   console.log(
     `${pictures} pictures in ${((Date.now() - started) / 1000).toFixed(

@@ -12,12 +12,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  describeError,
-  drawElement,
-  DrawingError,
-  type Snapshot,
-} from './draw';
+import { describeError, drawElement, DrawingError, type Snapshot } from './draw';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -28,10 +23,7 @@ export interface TreeSpec {
   /** The container's ref; a fresh one for each drawing when not given. */
   ref?: NavigationRef;
   /** The tree inside its providers and a navigation container with this ref and state. */
-  render: (
-    ref: NavigationRef,
-    initialState: InitialState | undefined,
-  ) => React.ReactElement;
+  render: (ref: NavigationRef, initialState: InitialState | undefined) => React.ReactElement;
   /** The route parameters a screen is drawn with. */
   params?: (routeName: string) => object | undefined;
   /** Run before each drawing (stored values the tree reads when it starts). */
@@ -125,10 +117,7 @@ interface Planned {
 }
 
 const keyOf = (path: string[], drawerOpenAt?: number) =>
-  [
-    ...path,
-    drawerOpenAt === undefined ? '' : `drawer-open@${drawerOpenAt}`,
-  ].join('\u0000');
+  [...path, drawerOpenAt === undefined ? '' : `drawer-open@${drawerOpenAt}`].join('\u0000');
 
 /** The name of a drawing: the tree and the route path, or the open drawer's place. */
 const nameOf = (tree: string, { path, drawerOpenAt }: Planned) =>
@@ -175,10 +164,7 @@ export const walkTree = async (
         id: name,
         tree: tree.id,
         path,
-        message:
-          error instanceof DrawingError
-            ? error.causes.join('\n')
-            : describeError(error),
+        message: error instanceof DrawingError ? error.causes.join('\n') : describeError(error),
       });
       continue;
     }
@@ -215,10 +201,7 @@ export const walkTree = async (
         plan({ path: [...navigator.prefix, routeName] });
       }
       // A drawer is also drawn open, over its first screen.
-      if (
-        navigator.signature.startsWith('drawer:') &&
-        navigator.routeNames.length > 0
-      ) {
+      if (navigator.signature.startsWith('drawer:') && navigator.routeNames.length > 0) {
         plan({
           path: [...navigator.prefix, navigator.routeNames[0]],
           drawerOpenAt: navigator.prefix.length,

@@ -10,13 +10,7 @@
 // files, which Metro picks by screen density.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import {
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictures } from './images/pictures.mjs';
@@ -58,10 +52,7 @@ const encode = (image, format) => {
     }
     rgba[i + 3] = 255;
   }
-  return jpeg.encode(
-    { data: rgba, width: image.width, height: image.height },
-    JPEG_QUALITY,
-  ).data;
+  return jpeg.encode({ data: rgba, width: image.width, height: image.height }, JPEG_QUALITY).data;
 };
 
 const svgWidth = svg => {
@@ -121,9 +112,7 @@ for (const [dir, keep] of [
 }
 
 console.log(
-  `${Object.keys(pictures).length} pictures, ${written.size} files, ${(
-    bytes /
-    1024 /
-    1024
-  ).toFixed(2)} MB`,
+  `${Object.keys(pictures).length} pictures, ${written.size} files, ${(bytes / 1024 / 1024).toFixed(
+    2,
+  )} MB`,
 );

@@ -8,7 +8,10 @@ const BLOCK = 64;
 
 const ephemeralStart = () => {
   try {
-    const [low] = fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/);
+    const [low] = fs
+      .readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+      .trim()
+      .split(/\s+/);
     return Number(low) || 32768;
   } catch {
     return 32768;

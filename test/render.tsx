@@ -1,10 +1,7 @@
 /* Renders a screen the way the app does: inside the safe-area provider and a navigation
  * container, as the one screen of a native stack (optionally inside a drawer). */
 import React from 'react';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,14 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, RenderResult } from '@testing-library/react-native';
 
-export {
-  screen,
-  userEvent,
-  fireEvent,
-  act,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+export { screen, userEvent, fireEvent, act, waitFor, within } from '@testing-library/react-native';
 
 export interface RenderScreenOptions {
   /** Route name of the rendered element (default "Screen"). */
@@ -48,24 +38,14 @@ export const renderScreen = (
   element: React.ReactElement,
   options: RenderScreenOptions = {},
 ): ScreenRender => {
-  const {
-    routeName = 'Screen',
-    params,
-    screens = {},
-    drawer = false,
-    drawerContent,
-  } = options;
+  const { routeName = 'Screen', params, screens = {}, drawer = false, drawerContent } = options;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Element = () => element;
 
   const StackTree = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={routeName}
-        component={Element}
-        initialParams={params}
-      />
+      <Stack.Screen name={routeName} component={Element} initialParams={params} />
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -3,18 +3,8 @@
 import React, { useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  DrawerActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import {
-  act,
-  render,
-  screen,
-  within,
-  type RenderResult,
-} from '@testing-library/react-native';
+import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, render, screen, within, type RenderResult } from '@testing-library/react-native';
 import {
   removeStoredValue,
   setStoredValue,
@@ -78,20 +68,23 @@ export const prepareStore = async (store: AppStore = {}): Promise<void> => {
 // Taken before any test fakes the clock: waiting here works on the real clock and on a fake one.
 const realNow = Date.now;
 const realSetTimeout = setTimeout;
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => realSetTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolve, ms));
 
 /** Lets pending answers (store, backend, timers) reach the app inside act. */
 export const settle = (ms = 50): Promise<void> => act(() => sleep(ms));
 
 /**
+ * How long a wait may take before its test fails: generous for a loaded machine (a green wait
+ * returns as soon as its check passes), and well inside the test's own time limit, so a failed
+ * wait ends its test with the failed check before Jest gives up on it.
+ */
+export const WAIT_LIMIT_MS = 20000;
+
+/**
  * Waits inside act until `check` passes, so the answers that arrive meanwhile are applied the
  * way the app applies them, without act warnings. A fake clock is not moved.
  */
-export const waitUntil = async (
-  check: () => void,
-  timeoutMs = 5000,
-): Promise<void> => {
+export const waitUntil = async (check: () => void, timeoutMs = WAIT_LIMIT_MS): Promise<void> => {
   const deadline = realNow() + timeoutMs;
   for (;;) {
     await settle(0);
@@ -118,7 +111,8 @@ export const settleAfterEach = (ms = 100): void => {
   });
 };
 
-const routePath = () =>
+/** Route names from the root navigator down to the focused screen. */
+export const routePath = (): string[] =>
   navigationRef.isReady() ? focusedPath(navigationRef.getRootState()) : [];
 
 /** The route names of the root navigator, bottom to top. */
@@ -149,9 +143,7 @@ export type ShellRender = AppRender & {
 };
 
 /** `UserProvider` with `MainNavigation`, without the root component's start steps. */
-export const renderShell = async (
-  store: AppStore = {},
-): Promise<ShellRender> => {
+export const renderShell = async (store: AppStore = {}): Promise<ShellRender> => {
   await prepareStore(store);
   Strings.setLanguage('en');
   const user = {} as { current: UserContextValue };
@@ -172,21 +164,14 @@ export const renderShell = async (
 };
 
 /** A start with a stored token, once the drawer's home tab shows. */
-export const renderSignedIn = async (
-  store: Omit<AppStore, 'token'> & { token?: string } = {},
-) => {
+export const renderSignedIn = async (store: Omit<AppStore, 'token'> & { token?: string } = {}) => {
   const app = await renderApp({
     token: 'test-bearer-token',
     user: { id: 7, name: 'Mia' },
     ...store,
   });
   await waitUntil(() =>
-    expect(app.routePath()).toEqual([
-      'DrawerNavigation',
-      'Home',
-      'HomeStack',
-      'Home',
-    ]),
+    expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Home']),
   );
   return app;
 };

@@ -7,8 +7,9 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -79,7 +80,13 @@ jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {};
   return {
     __esModule: true,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
     getMessaging: jest.fn(() => messaging),
     requestPermission: jest.fn().mockResolvedValue(1),
     hasPermission: jest.fn().mockResolvedValue(1),
@@ -95,12 +102,12 @@ jest.mock('@react-native-firebase/messaging', () => {
 
 // ---- Google Sign-In: the library's own mock of its native module (a signed-in Google user).
 // (the package's exports hide the file, so it is found beside its package.json)
-require(
-  require('path').join(
-    require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
-    'jest/build/jest/setup.js',
+require(require('path').join(
+  require('path').dirname(
+    require.resolve('@react-native-google-signin/google-signin/package.json'),
   ),
-);
+  'jest/build/jest/setup.js',
+));
 
 // ---- Firebase Authentication (modular API): a Google credential signs in one fixed user.
 jest.mock('@react-native-firebase/auth', () => {
@@ -138,7 +145,13 @@ jest.mock('@invertase/react-native-apple-authentication', () => {
   const appleAuth = {
     isSupported: true,
     isSignUpButtonSupported: true,
-    Error: { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' },
+    Error: {
+      UNKNOWN: '1000',
+      CANCELED: '1001',
+      INVALID_RESPONSE: '1002',
+      NOT_HANDLED: '1003',
+      FAILED: '1004',
+    },
     Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
     Scope: { EMAIL: 0, FULL_NAME: 1 },
     UserStatus: { UNSUPPORTED: 0, UNKNOWN: 1, LIKELY_REAL: 2 },
@@ -188,3 +201,31 @@ jest.mock('@invertase/react-native-apple-authentication', () => {
   messaging.setAutoInitEnabled = jest.fn().mockResolvedValue(undefined);
   messaging.deleteToken = jest.fn().mockResolvedValue(undefined);
 }
+
+// ---- Libraries of the signed-in screens. ----
+// Maps: no mock ships; the native module is an empty record and the views draw as host views.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {},
+}));
+
+// Web view: its native module, as the library's own tests stand it in.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => true),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+
+// Photo picker with cropping: no mock ships; a test scripts each call's answer.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openCamera: jest.fn(),
+    openPicker: jest.fn(),
+    openCropper: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

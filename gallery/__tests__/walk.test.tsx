@@ -114,10 +114,7 @@ describe('walkTree', () => {
         </Stack.Navigator>
       );
       const result = await walkTree(treeOf('demo', BrokenStack));
-      expect(result.drawn.map(screen => screen.id)).toEqual([
-        'demo.Good',
-        'demo.AlsoGood',
-      ]);
+      expect(result.drawn.map(screen => screen.id)).toEqual(['demo.Good', 'demo.AlsoGood']);
       expect(result.failed).toEqual([
         expect.objectContaining({
           id: 'demo.Broken',
@@ -144,9 +141,9 @@ describe('drawTree', () => {
       </Stack.Navigator>
     );
     const entries: ManifestEntry[] = [];
-    await expect(
-      drawTree(treeOf('demo', BrokenStack), 'th', entries, outDir),
-    ).rejects.toThrow(/demo\.Broken \(th\) failed to draw:\n.*render exploded/);
+    await expect(drawTree(treeOf('demo', BrokenStack), 'th', entries, outDir)).rejects.toThrow(
+      /demo\.Broken \(th\) failed to draw:\n.*render exploded/,
+    );
     expect(entries).toEqual([
       expect.objectContaining({ id: 'demo.Good', html: 'demo.Good.th.html' }),
       expect.objectContaining({
@@ -155,8 +152,6 @@ describe('drawTree', () => {
       }),
     ]);
     expect(entries[1].html).toBeUndefined();
-    expect(
-      fs.readFileSync(path.join(outDir, 'demo.Good.th.html'), 'utf8'),
-    ).toContain('fine');
+    expect(fs.readFileSync(path.join(outDir, 'demo.Good.th.html'), 'utf8')).toContain('fine');
   });
 });

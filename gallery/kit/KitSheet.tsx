@@ -28,13 +28,7 @@ import { Strings } from '../../src/localization/Strings';
 
 const noop = () => undefined;
 
-const Section = ({
-  title,
-  children,
-}: {
-  title: string;
-  children: React.ReactNode;
-}) => (
+const Section = ({ title, children }: { title: string; children: React.ReactNode }) => (
   <View style={styles.section}>
     <Text style={styles.heading}>{title}</Text>
     {children}
@@ -57,14 +51,7 @@ const Tile = ({ label, shaded, children }: TileProps) => (
   </View>
 );
 
-const textTypes = [
-  'regular',
-  'bold',
-  'dark',
-  'semiBold',
-  'medium',
-  'extraBold',
-];
+const textTypes = ['regular', 'bold', 'dark', 'semiBold', 'medium', 'extraBold'];
 const iconNames = [...Object.keys(sizedIcons), ...Object.keys(fixedIcons)];
 const pictureNames = Object.keys(Images) as Array<keyof typeof Images>;
 const dropDownItems = [
@@ -107,17 +94,9 @@ export const KitSheet = (): React.JSX.Element => (
       </Section>
 
       <Section title="Buttons">
-        <IconButton
-          text={Strings.loginScreen.signIn}
-          onPress={noop}
-          leftIcon="nextIcon"
-        />
+        <IconButton text={Strings.loginScreen.signIn} onPress={noop} leftIcon="nextIcon" />
         <IconButton text={Strings.loginScreen.signIn} onPress={noop} loder />
-        <CommonButton
-          text={Strings.loginScreen.signUp}
-          onPress={noop}
-          halfButton
-        />
+        <CommonButton text={Strings.loginScreen.signUp} onPress={noop} halfButton />
         <Button title={Strings.components.pressMe} onPress={noop} />
       </Section>
 
@@ -139,16 +118,8 @@ export const KitSheet = (): React.JSX.Element => (
         />
         <InputCountryPicker value="81234567" onChangeText={noop} />
         <ErrorBox error="Error box" />
-        <DropDown
-          data={dropDownItems}
-          placeholder={Strings.components.search}
-          onChange={noop}
-        />
-        <DatePicker
-          placeholder="MMM DD YYYY"
-          onValueChange={noop}
-          src="calendar"
-        />
+        <DropDown data={dropDownItems} placeholder={Strings.components.search} onChange={noop} />
+        <DatePicker placeholder="MMM DD YYYY" onValueChange={noop} src="calendar" />
       </Section>
 
       <Section title="Card, divider, toggle, steps, empty list">

@@ -1,12 +1,6 @@
 // Sign in with Apple: supported, no request is ever answered; the button draws as Apple's black box.
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 const appleAuthModule = {
   isSupported: true,
@@ -45,16 +39,9 @@ export const AppleButton = ({
   return (
     <Pressable
       onPress={onPress}
-      style={[
-        styles.button,
-        { borderRadius: cornerRadius },
-        light && styles.light,
-        style,
-      ]}
+      style={[styles.button, { borderRadius: cornerRadius }, light && styles.light, style]}
     >
-      <Text style={[styles.text, light && styles.lightText]}>
-        {'\uF8FF  Sign in with Apple'}
-      </Text>
+      <Text style={[styles.text, light && styles.lightText]}>{'\uF8FF  Sign in with Apple'}</Text>
     </Pressable>
   );
 };

@@ -1,12 +1,6 @@
 // Google Sign-In: configured, with no signed-in Google user; the button draws as a plain box.
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 export const statusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
@@ -29,10 +23,8 @@ export const GoogleSignin = {
 
 export const isErrorWithCode = (error: unknown): error is { code: string } =>
   typeof error === 'object' && error !== null && 'code' in error;
-export const isSuccessResponse = (response: { type?: string }) =>
-  response.type === 'success';
-export const isCancelledResponse = (response: { type?: string }) =>
-  response.type === 'cancelled';
+export const isSuccessResponse = (response: { type?: string }) => response.type === 'success';
+export const isCancelledResponse = (response: { type?: string }) => response.type === 'cancelled';
 export const isNoSavedCredentialFoundResponse = (response: { type?: string }) =>
   response.type === 'noSavedCredentialFound';
 
@@ -42,16 +34,8 @@ interface ButtonProps {
   disabled?: boolean;
 }
 
-export const GoogleSigninButton = ({
-  onPress,
-  style,
-  disabled,
-}: ButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    disabled={disabled}
-    style={[styles.button, style]}
-  >
+export const GoogleSigninButton = ({ onPress, style, disabled }: ButtonProps) => (
+  <Pressable onPress={onPress} disabled={disabled} style={[styles.button, style]}>
     <Text style={styles.text}>Sign in with Google</Text>
   </Pressable>
 );

@@ -27,8 +27,7 @@ export const getGenericPassword = async (options?: ServiceOptions) => {
   return entry ? { ...entry, service: key(options), storage: 'memory' } : false;
 };
 
-export const hasGenericPassword = async (options?: ServiceOptions) =>
-  entries.has(key(options));
+export const hasGenericPassword = async (options?: ServiceOptions) => entries.has(key(options));
 
 export const resetGenericPassword = async (options?: ServiceOptions) =>
   entries.delete(key(options));

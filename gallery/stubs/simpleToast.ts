@@ -6,8 +6,7 @@ const SimpleToast = {
   BOTTOM: 1,
   CENTER: 2,
   show: (_text: string, _duration?: number) => undefined,
-  showWithGravity: (_text: string, _duration: number, _gravity: number) =>
-    undefined,
+  showWithGravity: (_text: string, _duration: number, _gravity: number) => undefined,
   showWithGravityAndOffset: () => undefined,
 };
 

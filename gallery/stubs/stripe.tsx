@@ -1,12 +1,6 @@
 // Stripe: the provider passes its children through and the card field draws an empty card entry.
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const noError = { error: undefined };
 
@@ -35,11 +29,7 @@ const stripe = {
 export const useStripe = () => stripe;
 export const useConfirmPayment = () => ({ confirmPayment, loading: false });
 
-export const StripeProvider = ({
-  children,
-}: {
-  children?: React.ReactNode;
-}) => <>{children}</>;
+export const StripeProvider = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
 
 interface CardFieldProps {
   style?: StyleProp<ViewStyle>;
@@ -75,11 +65,7 @@ export const CardField = ({
   return (
     <View
       testID={testID}
-      style={[
-        styles.field,
-        { backgroundColor: cardStyle?.backgroundColor ?? '#fff' },
-        style,
-      ]}
+      style={[styles.field, { backgroundColor: cardStyle?.backgroundColor ?? '#fff' }, style]}
     >
       {parts.map(part => (
         <Text key={part} style={[styles.part, { color }]}>

@@ -16,12 +16,7 @@ const frameStyle = {
   background: 'transparent',
 };
 
-export const WebView = ({
-  source,
-  style,
-  containerStyle,
-  testID,
-}: WebViewProps) => (
+export const WebView = ({ source, style, containerStyle, testID }: WebViewProps) => (
   <View testID={testID} style={[styles.container, containerStyle, style]}>
     {source?.html !== undefined
       ? React.createElement('iframe', {

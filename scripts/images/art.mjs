@@ -77,9 +77,9 @@ export const loginOverlay = () => {
           circle(cx, cy, r, P.white, { opacity: 0.14 }) +
           ring(cx, cy, r, P.white, 1.6, { opacity: 0.45 }) +
           path(
-            `M${cx - r * 0.55} ${cy - r * 0.1} A${r * 0.6} ${r * 0.6} 0 0 1 ${
-              cx - r * 0.1
-            } ${cy - r * 0.55}`,
+            `M${cx - r * 0.55} ${cy - r * 0.1} A${r * 0.6} ${r * 0.6} 0 0 1 ${cx - r * 0.1} ${
+              cy - r * 0.55
+            }`,
             'none',
             {
               stroke: P.white,
@@ -206,9 +206,7 @@ export const serviceCard = () => {
     body:
       full(w, h, P.paleBlue) +
       path(
-        `M${w} ${h * 0.35} C${w - 70} ${h * 0.5} ${w - 40} ${h} ${
-          w - 150
-        } ${h} H${w} Z`,
+        `M${w} ${h * 0.35} C${w - 70} ${h * 0.5} ${w - 40} ${h} ${w - 150} ${h} H${w} Z`,
         P.lightBlue,
         {
           opacity: 0.6,
@@ -254,11 +252,7 @@ const coin = (cx, cy, r) =>
   circle(cx, cy + r * 0.12, r, '#E08600') +
   circle(cx, cy, r, P.theme) +
   ring(cx, cy, r * 0.74, P.lightGold, r * 0.1) +
-  polygon(
-    starPoints(cx, cy + r * 0.04, r * 0.42, r * 0.18),
-    P.lightGold,
-    r * 0.06,
-  );
+  polygon(starPoints(cx, cy + r * 0.04, r * 0.42, r * 0.18), P.lightGold, r * 0.06);
 
 const coinSide = (cx, cy, rx, ry) =>
   ellipse(cx, cy + ry * 0.7, rx, ry, '#E08600') +
@@ -370,11 +364,9 @@ const photoBand = (base, soft, accent) => {
     body:
       full(w, h, base) +
       path(
-        `M0 ${h * 0.62} C${w * 0.25} ${h * 0.5} ${w * 0.45} ${h * 0.82} ${
-          w * 0.7
-        } ${h * 0.7} C${w * 0.85} ${h * 0.63} ${w * 0.95} ${h * 0.66} ${w} ${
-          h * 0.6
-        } V${h} H0 Z`,
+        `M0 ${h * 0.62} C${w * 0.25} ${h * 0.5} ${w * 0.45} ${h * 0.82} ${w * 0.7} ${h * 0.7} C${
+          w * 0.85
+        } ${h * 0.63} ${w * 0.95} ${h * 0.66} ${w} ${h * 0.6} V${h} H0 Z`,
         soft,
         {
           opacity: 0.55,
@@ -392,8 +384,7 @@ const photoBand = (base, soft, accent) => {
       ]),
   };
 };
-export const profileBandBlue = () =>
-  photoBand(P.paleBlue, P.lightBlue, P.theme);
+export const profileBandBlue = () => photoBand(P.paleBlue, P.lightBlue, P.theme);
 export const profileBandGold = () => photoBand(P.paleGold, P.lightGold, P.blue);
 
 // Address card background: a faint street map with a pin.
@@ -410,27 +401,20 @@ const addressCard = (base, road, pinColor, glyph) => {
     height: h,
     defs: '',
     body:
-      full(w, h, base) +
-      group(roads, { opacity: 0.7 }) +
-      place(glyph(pinColor), w - 78, 30, 64),
+      full(w, h, base) + group(roads, { opacity: 0.7 }) + place(glyph(pinColor), w - 78, 30, 64),
   };
 };
 export const addressCardHome = () =>
-  addressCard(P.paleBlue, P.lightBlue, P.blue, c =>
-    group(G.pinWithHouse(c), { opacity: 0.25 }),
-  );
+  addressCard(P.paleBlue, P.lightBlue, P.blue, c => group(G.pinWithHouse(c), { opacity: 0.25 }));
 export const addressCardWork = () =>
-  addressCard(P.paleGold, P.lightGold, P.theme, c =>
-    group(G.pin(c), { opacity: 0.3 }),
-  );
+  addressCard(P.paleGold, P.lightGold, P.theme, c => group(G.pin(c), { opacity: 0.3 }));
 
 // Background of the general cleaning pages.
 export const generalCleaning = () => {
   const w = 375;
   const h = 300;
   const bubble = (cx, cy, r, color) =>
-    circle(cx, cy, r, color, { opacity: 0.25 }) +
-    ring(cx, cy, r, color, 1.5, { opacity: 0.5 });
+    circle(cx, cy, r, color, { opacity: 0.25 }) + ring(cx, cy, r, color, 1.5, { opacity: 0.5 });
   return {
     width: w,
     height: h,
@@ -463,18 +447,14 @@ const cardShape = (w, h, base, deco) => ({
 
 const cardWaves = (w, h) =>
   path(
-    `M0 ${h * 0.7} C${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.95} ${w} ${
-      h * 0.6
-    } V${h} H0 Z`,
+    `M0 ${h * 0.7} C${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.95} ${w} ${h * 0.6} V${h} H0 Z`,
     P.white,
     {
       opacity: 0.1,
     },
   ) +
   path(
-    `M0 ${h * 0.85} C${w * 0.35} ${h * 0.7} ${w * 0.7} ${h} ${w} ${
-      h * 0.8
-    } V${h} H0 Z`,
+    `M0 ${h * 0.85} C${w * 0.35} ${h * 0.7} ${w * 0.7} ${h} ${w} ${h * 0.8} V${h} H0 Z`,
     P.white,
     {
       opacity: 0.1,
@@ -513,11 +493,9 @@ export const cardGold = () =>
 const chip = (x, y) =>
   rect(x, y, 40, 30, 6, P.lightGold) +
   line(
-    `M${x} ${y + 10} H${x + 14} M${x} ${y + 20} H${x + 14} M${x + 26} ${
-      y + 10
-    } H${x + 40} M${x + 26} ${y + 20} H${x + 40} M${x + 14} ${y} V${y + 30} M${
+    `M${x} ${y + 10} H${x + 14} M${x} ${y + 20} H${x + 14} M${x + 26} ${y + 10} H${x + 40} M${
       x + 26
-    } ${y} V${y + 30}`,
+    } ${y + 20} H${x + 40} M${x + 14} ${y} V${y + 30} M${x + 26} ${y} V${y + 30}`,
     '#E0B060',
     1.5,
   );
@@ -579,11 +557,7 @@ export const successSymbol = () => {
       circle(c, c, 96, P.white, { opacity: 0.12 }) +
       circle(c, c, 80, P.white, { opacity: 0.2 }) +
       circle(c, c, 64, P.white) +
-      line(
-        `M${c - 28} ${c + 2} L${c - 8} ${c + 22} L${c + 30} ${c - 20}`,
-        P.theme,
-        14,
-      ) +
+      line(`M${c - 28} ${c + 2} L${c - 8} ${c + 22} L${c + 30} ${c - 20}`, P.theme, 14) +
       sparkles([
         [30, 34, 9, P.lightGold],
         [172, 40, 7, P.white],
@@ -735,8 +709,7 @@ export const aboutIllustration = () => {
     circle(78, 160, 9, P.white, { opacity: 0.9 }) +
     circle(90, 166, 6, P.white, { opacity: 0.9 });
   const mop =
-    line('M312 96 L286 214', P.white, 5) +
-    path('M268 210 H306 L312 228 H262 Z', P.lightGold);
+    line('M312 96 L286 214', P.white, 5) + path('M268 210 H306 L312 228 H262 Z', P.lightGold);
   const spray = place(G.sprayBottle(P.white), 300, 170, 54);
   return {
     width: w,
@@ -776,10 +749,7 @@ export const privacyIllustration = () => {
     rect(120, 36, 44, 8, 4, P.blue) +
     docLines(120, 58, 76, 5, 16, P.mist);
   const shield =
-    path(
-      'M236 40 L282 58 V92 C282 122 262 146 236 156 C210 146 190 122 190 92 V58 Z',
-      P.blue,
-    ) +
+    path('M236 40 L282 58 V92 C282 122 262 146 236 156 C210 146 190 122 190 92 V58 Z', P.blue) +
     path('M236 52 L270 65.5 V92 C270 114 256 133 236 142 Z', P.deepBlue, {
       opacity: 0.35,
     }) +
@@ -822,13 +792,7 @@ export const termsIllustration = () => {
           i < 2 ? P.theme : P.white,
           i < 2 ? {} : { stroke: P.grey, 'stroke-width': 2 },
         ) +
-        (i < 2
-          ? line(
-              `M148.5 ${y + 10} L152.5 ${y + 14} L159.5 ${y + 6}`,
-              P.white,
-              3,
-            )
-          : '') +
+        (i < 2 ? line(`M148.5 ${y + 10} L152.5 ${y + 14} L159.5 ${y + 6}`, P.white, 3) : '') +
         rect(174, y + 4, 54, 6, 3, P.mist) +
         rect(174, y + 13, 36, 5, 2.5, P.mist),
     )
@@ -896,11 +860,7 @@ export const homeRoom = () => {
     rect(34, 30, 96, 84, 6, P.white) +
     rect(40, 36, 84, 72, 3, P.lightBlue) +
     circle(104, 56, 10, P.paleGold) +
-    path(
-      'M40 92 C60 80 76 86 90 78 C104 70 114 80 124 76 V108 H40 Z',
-      P.white,
-      { opacity: 0.7 },
-    ) +
+    path('M40 92 C60 80 76 86 90 78 C104 70 114 80 124 76 V108 H40 Z', P.white, { opacity: 0.7 }) +
     line('M82 36 V108 M40 72 H124', P.white, 4) +
     // picture frame
     rect(196, 34, 58, 42, 4, P.white) +
@@ -1021,9 +981,6 @@ export const slantMark = () => {
         P.theme,
         0.8,
       ) +
-      path(
-        'M2 13.2 C14 11.6 30 11.6 46 13.2 C30 12.8 14 12.8 2 14.4 Z',
-        P.theme,
-      ),
+      path('M2 13.2 C14 11.6 30 11.6 46 13.2 C30 12.8 14 12.8 2 14.4 Z', P.theme),
   };
 };

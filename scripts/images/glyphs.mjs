@@ -36,9 +36,7 @@ export const gear = c => {
       pts.push([12 + r * Math.cos(a), 12 + r * Math.sin(a)]);
     }
   }
-  const outline = `M${pts
-    .map(([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`)
-    .join(' L')} Z`;
+  const outline = `M${pts.map(([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`).join(' L')} Z`;
   return holed(`${outline} ${circlePath(12, 12, 3.2)}`, c, {
     stroke: c,
     'stroke-width': 1,
@@ -53,10 +51,7 @@ export const handset = c =>
   );
 
 export const envelope = c =>
-  cut(
-    rect(2.5, 5, 19, 14, 2.6, c),
-    line('M5.2 8.2 L12 12.9 L18.8 8.2', H, 1.9),
-  );
+  cut(rect(2.5, 5, 19, 14, 2.6, c), line('M5.2 8.2 L12 12.9 L18.8 8.2', H, 1.9));
 
 export const envelopeOutline = c =>
   rect(3.5, 5.5, 17, 13, 2.2, 'none', { stroke: c, 'stroke-width': 2.1 }) +
@@ -148,18 +143,14 @@ const lockBody = c =>
     circle(12, 14.8, 1.7, H) + rect(11.15, 15, 1.7, 3.4, 0.85, H),
   );
 
-export const lockClosed = c =>
-  lockBody(c) + line('M8 10.4 V7.6 A4 4 0 0 1 16 7.6 V10.4', c, 2.3);
+export const lockClosed = c => lockBody(c) + line('M8 10.4 V7.6 A4 4 0 0 1 16 7.6 V10.4', c, 2.3);
 
-export const lockOpen = c =>
-  lockBody(c) + line('M8 10.4 V7.4 A4 4 0 0 1 15.7 5.7', c, 2.3);
+export const lockOpen = c => lockBody(c) + line('M8 10.4 V7.4 A4 4 0 0 1 15.7 5.7', c, 2.3);
 
 export const chevronRight = c => line('M9 4.8 L16 12 L9 19.2', c, 2.8);
 export const chevronDown = c => line('M4.8 8.6 L12 15.6 L19.2 8.6', c, 2.9);
-export const arrowRight = c =>
-  line('M4 12 H19.2 M13.2 5.8 L19.4 12 L13.2 18.2', c, 2.5);
-export const arrowLeft = c =>
-  line('M20 12 H4.8 M10.8 5.8 L4.6 12 L10.8 18.2', c, 2.5);
+export const arrowRight = c => line('M4 12 H19.2 M13.2 5.8 L19.4 12 L13.2 18.2', c, 2.5);
+export const arrowLeft = c => line('M20 12 H4.8 M10.8 5.8 L4.6 12 L10.8 18.2', c, 2.5);
 export const bulletArrow = c =>
   polygon(
     [
@@ -174,24 +165,16 @@ export const bulletArrow = c =>
 export const tick = c => line(tickPath, c, 2.8);
 export const cross = c => line('M6 6 L18 18 M18 6 L6 18', c, 2.8);
 
-export const checkboxOn = c =>
-  cut(rect(3, 3, 18, 18, 4.2, c), line(tickPath, H, 2.6));
-export const checkboxOff = c =>
-  rect(4, 4, 16, 16, 3.6, 'none', { stroke: c, 'stroke-width': 2.2 });
+export const checkboxOn = c => cut(rect(3, 3, 18, 18, 4.2, c), line(tickPath, H, 2.6));
+export const checkboxOff = c => rect(4, 4, 16, 16, 3.6, 'none', { stroke: c, 'stroke-width': 2.2 });
 
 export const discTick = c => cut(circle(12, 12, 10, c), line(tickPath, H, 2.6));
 export const discCross = c =>
-  cut(
-    circle(12, 12, 10, c),
-    line('M8.4 8.4 L15.6 15.6 M15.6 8.4 L8.4 15.6', H, 2.5),
-  );
+  cut(circle(12, 12, 10, c), line('M8.4 8.4 L15.6 15.6 M15.6 8.4 L8.4 15.6', H, 2.5));
 export const discPlus = c =>
   cut(circle(12, 12, 10, c), line('M12 7.2 V16.8 M7.2 12 H16.8', H, 2.4));
 export const discInfo = c =>
-  cut(
-    circle(12, 12, 10, c),
-    circle(12, 7.7, 1.5, H) + rect(10.85, 10.4, 2.3, 7.4, 1.15, H),
-  );
+  cut(circle(12, 12, 10, c), circle(12, 7.7, 1.5, H) + rect(10.85, 10.4, 2.3, 7.4, 1.15, H));
 export const circleEmpty = c => ring(12, 12, 8.8, c, 2.2);
 export const radioDot = c => ring(12, 12, 8.8, c, 2.2) + circle(12, 12, 4.6, c);
 
@@ -199,8 +182,7 @@ export const apple = c =>
   path(
     'M12 7.6 C9.6 6.1 4.8 6.4 4.8 11.8 C4.8 16.8 8.4 21.4 10.4 21.4 C11.2 21.4 11.5 20.9 12 20.9 C12.5 20.9 12.8 21.4 13.6 21.4 C15.6 21.4 19.2 16.8 19.2 11.8 C19.2 6.4 14.4 6.1 12 7.6 Z',
     c,
-  ) +
-  path('M12.4 6.3 C12.3 4 13.9 2.5 16.2 2.4 C16.3 4.7 14.7 6.2 12.4 6.3 Z', c);
+  ) + path('M12.4 6.3 C12.3 4 13.9 2.5 16.2 2.4 C16.3 4.7 14.7 6.2 12.4 6.3 Z', c);
 
 export const sofa = c =>
   cut(
@@ -217,10 +199,7 @@ export const sofa = c =>
 
 export const pot = c =>
   cut(
-    path(
-      'M4.5 10.2 H19.5 V15.8 A4.4 4.4 0 0 1 15.1 20.2 H8.9 A4.4 4.4 0 0 1 4.5 15.8 Z',
-      c,
-    ) +
+    path('M4.5 10.2 H19.5 V15.8 A4.4 4.4 0 0 1 15.1 20.2 H8.9 A4.4 4.4 0 0 1 4.5 15.8 Z', c) +
       rect(3, 7.4, 18, 2.3, 1.15, c) +
       rect(10.2, 4.6, 3.6, 2.4, 1.1, c) +
       rect(1.6, 11.4, 3.6, 2, 1, c) +
@@ -229,10 +208,7 @@ export const pot = c =>
   ) + line('M9 3.6 Q8 2.6 9 1.6 M15 3.6 Q14 2.6 15 1.6', c, 1.3);
 
 export const bathtub = c =>
-  path(
-    'M2.6 11.2 H21.4 V13.2 A6 6 0 0 1 15.4 19.2 H8.6 A6 6 0 0 1 2.6 13.2 Z',
-    c,
-  ) +
+  path('M2.6 11.2 H21.4 V13.2 A6 6 0 0 1 15.4 19.2 H8.6 A6 6 0 0 1 2.6 13.2 Z', c) +
   rect(5.6, 18, 2.2, 3.2, 1, c) +
   rect(16.2, 18, 2.2, 3.2, 1, c) +
   line('M5.6 11 V5.8 A2.6 2.6 0 0 1 10.8 5.8', c, 1.9) +
@@ -244,23 +220,15 @@ export const bathtub = c =>
 export const balcony = c =>
   rect(2.5, 11, 19, 2.2, 1.1, c) +
   rect(2.5, 19.4, 19, 1.8, 0.9, c) +
-  [3.6, 7.5, 11.1, 14.7, 18.5]
-    .map(x => rect(x, 12.6, 1.9, 7.4, 0.9, c))
-    .join('') +
+  [3.6, 7.5, 11.1, 14.7, 18.5].map(x => rect(x, 12.6, 1.9, 7.4, 0.9, c)).join('') +
   path('M14.2 7.6 H19.4 L18.7 10.6 H14.9 Z', c) +
-  path(
-    'M16.8 7.4 C16.8 5.2 15.4 3.8 13.6 3.6 C13.6 5.6 14.8 7.1 16.8 7.4 Z',
-    c,
-  ) +
+  path('M16.8 7.4 C16.8 5.2 15.4 3.8 13.6 3.6 C13.6 5.6 14.8 7.1 16.8 7.4 Z', c) +
   path('M16.8 7.4 C16.8 5 18 3.4 20 3 C20.2 5.2 19 7 16.8 7.4 Z', c) +
   circle(6.5, 6.4, 2.6, c);
 
 export const signOut = c =>
-  line(
-    'M10.4 3.8 H6.2 A2.2 2.2 0 0 0 4 6 V18 A2.2 2.2 0 0 0 6.2 20.2 H10.4',
-    c,
-    2.3,
-  ) + line('M9.6 12 H20 M16 7.8 L20.2 12 L16 16.2', c, 2.3);
+  line('M10.4 3.8 H6.2 A2.2 2.2 0 0 0 4 6 V18 A2.2 2.2 0 0 0 6.2 20.2 H10.4', c, 2.3) +
+  line('M9.6 12 H20 M16 7.8 L20.2 12 L16 16.2', c, 2.3);
 
 export const catSitting = c =>
   cut(
@@ -367,11 +335,7 @@ export const houseSparkle = c =>
   );
 
 export const briefcase = c =>
-  line(
-    'M8.8 7 V5.4 A1.6 1.6 0 0 1 10.4 3.8 H13.6 A1.6 1.6 0 0 1 15.2 5.4 V7',
-    c,
-    1.9,
-  ) +
+  line('M8.8 7 V5.4 A1.6 1.6 0 0 1 10.4 3.8 H13.6 A1.6 1.6 0 0 1 15.2 5.4 V7', c, 1.9) +
   cut(
     rect(2.6, 7, 18.8, 13.2, 2.4, c),
     line('M2.6 12.6 H21.4', H, 1.3) + rect(10.3, 11, 3.4, 3.4, 0.9, H),
@@ -389,16 +353,9 @@ export const pencil = c =>
 
 export const trash = c =>
   rect(3.6, 5, 16.8, 2.4, 1.2, c) +
-  line(
-    'M9.6 5 V4 A1.2 1.2 0 0 1 10.8 2.8 H13.2 A1.2 1.2 0 0 1 14.4 4 V5',
-    c,
-    1.8,
-  ) +
+  line('M9.6 5 V4 A1.2 1.2 0 0 1 10.8 2.8 H13.2 A1.2 1.2 0 0 1 14.4 4 V5', c, 1.8) +
   cut(
-    path(
-      'M5.6 8.6 H18.4 L17.3 19.9 A1.9 1.9 0 0 1 15.4 21.6 H8.6 A1.9 1.9 0 0 1 6.7 19.9 Z',
-      c,
-    ),
+    path('M5.6 8.6 H18.4 L17.3 19.9 A1.9 1.9 0 0 1 15.4 21.6 H8.6 A1.9 1.9 0 0 1 6.7 19.9 Z', c),
     line('M10 11.6 V18.2 M14 11.6 V18.2', H, 1.5),
   );
 
@@ -407,30 +364,21 @@ export const calendar = c =>
     rect(2.8, 4.6, 18.4, 16.8, 2.8, c),
     rect(2.8, 9, 18.4, 1.3, 0, H) +
       [6.4, 10.9, 15.4]
-        .flatMap(x => [
-          rect(x, 12.2, 2.4, 2.3, 0.6, H),
-          rect(x, 16.3, 2.4, 2.3, 0.6, H),
-        ])
+        .flatMap(x => [rect(x, 12.2, 2.4, 2.3, 0.6, H), rect(x, 16.3, 2.4, 2.3, 0.6, H)])
         .join(''),
   ) +
   rect(6.6, 2.4, 2.2, 4.6, 1.1, c) +
   rect(15.2, 2.4, 2.2, 4.6, 1.1, c);
 
-export const clock = c =>
-  cut(circle(12, 12, 10, c), line('M12 6.6 V12.3 L15.6 14.4', H, 2.2));
+export const clock = c => cut(circle(12, 12, 10, c), line('M12 6.6 V12.3 L15.6 14.4', H, 2.2));
 
 export const clockCheck = c =>
-  cut(
-    cut(circle(11, 11, 9, c), line('M11 6.2 V11.3 L14.2 13.1', H, 2)),
-    circle(18, 18, 6.8, H),
-  ) +
+  cut(cut(circle(11, 11, 9, c), line('M11 6.2 V11.3 L14.2 13.1', H, 2)), circle(18, 18, 6.8, H)) +
   cut(circle(18, 18, 5.2, c), line('M15.6 18.1 L17.3 19.7 L20.4 16.6', H, 1.5));
 
 export const stopwatch = c =>
   cut(
-    circle(12, 13.4, 8.4, c) +
-      rect(9.6, 1.8, 4.8, 2.4, 1.2, c) +
-      rect(11, 3.6, 2, 2.4, 0, c),
+    circle(12, 13.4, 8.4, c) + rect(9.6, 1.8, 4.8, 2.4, 1.2, c) + rect(11, 3.6, 2, 2.4, 0, c),
     line('M12 9 V13.6 L14.8 15.2', H, 2),
   ) + line('M18.6 5.4 L20.2 7', c, 2);
 
@@ -440,16 +388,9 @@ export const hourglass = c =>
       'M5.8 2.6 H18.2 V4.6 C18.2 8.2 14.6 10.3 13.8 12 C14.6 13.7 18.2 15.8 18.2 19.4 V21.4 H5.8 V19.4 C5.8 15.8 9.4 13.7 10.2 12 C9.4 10.3 5.8 8.2 5.8 4.6 Z',
       c,
     ),
-    path(
-      'M8.6 5 H15.4 C15.1 6.8 13.6 8.4 12 9.6 C10.4 8.4 8.9 6.8 8.6 5 Z',
-      H,
-    ) +
-      path(
-        'M12 15.2 C13.6 16.1 15 17.4 15.4 19 H8.6 C9 17.4 10.4 16.1 12 15.2 Z',
-        H,
-      ),
-  ) +
-  path('M10 19 C10.5 17.9 11.2 17.1 12 16.6 C12.8 17.1 13.5 17.9 14 19 Z', c);
+    path('M8.6 5 H15.4 C15.1 6.8 13.6 8.4 12 9.6 C10.4 8.4 8.9 6.8 8.6 5 Z', H) +
+      path('M12 15.2 C13.6 16.1 15 17.4 15.4 19 H8.6 C9 17.4 10.4 16.1 12 15.2 Z', H),
+  ) + path('M10 19 C10.5 17.9 11.2 17.1 12 16.6 C12.8 17.1 13.5 17.9 14 19 Z', c);
 
 export const bell = c =>
   path(
@@ -474,9 +415,7 @@ export const funnel = c =>
   );
 
 export const menuBars = c =>
-  rect(3, 5, 18, 2.6, 1.3, c) +
-  rect(3, 10.7, 12.5, 2.6, 1.3, c) +
-  rect(3, 16.4, 18, 2.6, 1.3, c);
+  rect(3, 5, 18, 2.6, 1.3, c) + rect(3, 10.7, 12.5, 2.6, 1.3, c) + rect(3, 16.4, 18, 2.6, 1.3, c);
 
 export const foldedMap = c =>
   cut(
@@ -564,10 +503,7 @@ export const questionBubble = c =>
 
 export const shieldLock = c =>
   cut(
-    path(
-      'M12 2.2 L19.8 5.2 V11 C19.8 16.1 16.5 20 12 21.8 C7.5 20 4.2 16.1 4.2 11 V5.2 Z',
-      c,
-    ),
+    path('M12 2.2 L19.8 5.2 V11 C19.8 16.1 16.5 20 12 21.8 C7.5 20 4.2 16.1 4.2 11 V5.2 Z', c),
     circle(12, 10.2, 2.2, H) +
       polygon(
         [
@@ -583,10 +519,7 @@ export const shieldLock = c =>
 
 export const shieldTick = c =>
   cut(
-    path(
-      'M12 2.2 L19.8 5.2 V11 C19.8 16.1 16.5 20 12 21.8 C7.5 20 4.2 16.1 4.2 11 V5.2 Z',
-      c,
-    ),
+    path('M12 2.2 L19.8 5.2 V11 C19.8 16.1 16.5 20 12 21.8 C7.5 20 4.2 16.1 4.2 11 V5.2 Z', c),
     line('M8.4 11.8 L11 14.4 L15.8 9.4', H, 2.2),
   );
 
@@ -614,8 +547,7 @@ export const gift = c =>
   cut(
     rect(3.8, 11, 16.4, 10.4, 1.6, c) + rect(2.6, 7.2, 18.8, 4.6, 1.6, c),
     rect(11.1, 7.2, 1.8, 14.2, 0, H) + rect(2.6, 11.6, 18.8, 1, 0, H),
-  ) +
-  line('M12 7 C9.8 2.8 5.6 4.4 8.2 7 M12 7 C14.2 2.8 18.4 4.4 15.8 7', c, 1.9);
+  ) + line('M12 7 C9.8 2.8 5.6 4.4 8.2 7 M12 7 C14.2 2.8 18.4 4.4 15.8 7', c, 1.9);
 
 export const card = c =>
   cut(
@@ -649,10 +581,7 @@ export const contactBook = c =>
   cut(
     rect(4.8, 2.4, 15, 19.2, 2.4, c),
     circle(12.3, 9.4, 2.5, H) +
-      path(
-        'M7.9 16.6 C8.5 14.4 10.2 13.4 12.3 13.4 C14.4 13.4 16.1 14.4 16.7 16.6 Z',
-        H,
-      ),
+      path('M7.9 16.6 C8.5 14.4 10.2 13.4 12.3 13.4 C14.4 13.4 16.1 14.4 16.7 16.6 Z', H),
   ) +
   rect(2.8, 6.2, 3.6, 1.8, 0.9, c) +
   rect(2.8, 11.1, 3.6, 1.8, 0.9, c) +
@@ -703,10 +632,7 @@ export const movingBox = c =>
   );
 
 export const bathSparkle = c =>
-  path(
-    'M2.6 11.4 H21.4 V13.4 A6 6 0 0 1 15.4 19.4 H8.6 A6 6 0 0 1 2.6 13.4 Z',
-    c,
-  ) +
+  path('M2.6 11.4 H21.4 V13.4 A6 6 0 0 1 15.4 19.4 H8.6 A6 6 0 0 1 2.6 13.4 Z', c) +
   rect(5.6, 18.2, 2.2, 3, 1, c) +
   rect(16.2, 18.2, 2.2, 3, 1, c) +
   path(sparklePath(7.4, 5.8, 3.6), c) +
@@ -770,8 +696,7 @@ export const broom = c =>
     line('M7.8 15.4 L6.8 18.4 M10.2 16.6 L9.4 19.8 M12.6 17.4 L12 20.2', H, 1),
   );
 
-export const magnifier = c =>
-  ring(10.4, 10.4, 6.4, c, 2.6) + line('M15.2 15.2 L20.6 20.6', c, 3.2);
+export const magnifier = c => ring(10.4, 10.4, 6.4, c, 2.6) + line('M15.2 15.2 L20.6 20.6', c, 3.2);
 
 const frontBubble =
   'M10.4 8.6 H19.6 A2.2 2.2 0 0 1 21.8 10.8 V16.4 A2.2 2.2 0 0 1 19.6 18.6 H19.2 V21.2 L15.8 18.6 H10.4 A2.2 2.2 0 0 1 8.2 16.4 V10.8 A2.2 2.2 0 0 1 10.4 8.6 Z';
@@ -790,9 +715,7 @@ export const chatBubbles = c =>
   ) +
   cut(
     path(frontBubble, c),
-    circle(12.4, 13.6, 1.1, H) +
-      circle(15, 13.6, 1.1, H) +
-      circle(17.6, 13.6, 1.1, H),
+    circle(12.4, 13.6, 1.1, H) + circle(15, 13.6, 1.1, H) + circle(17.6, 13.6, 1.1, H),
   );
 
 export const wrench = c =>
@@ -827,26 +750,15 @@ export const layers = c =>
 export const percentSeal = c =>
   cut(
     polygon(starPoints(12, 12, 10.6, 8.6, 12, -90), c, 1.2),
-    circle(9, 9, 1.8, H) +
-      circle(15, 15, 1.8, H) +
-      line('M15.6 8.4 L8.4 15.6', H, 1.7),
+    circle(9, 9, 1.8, H) + circle(15, 15, 1.8, H) + line('M15.6 8.4 L8.4 15.6', H, 1.7),
   );
 
 export const tickSeal = c =>
-  cut(
-    polygon(starPoints(12, 12, 10.6, 8.8, 10, -90), c, 1.2),
-    line(tickPath, H, 2.5),
-  );
+  cut(polygon(starPoints(12, 12, 10.6, 8.8, 10, -90), c, 1.2), line(tickPath, H, 2.5));
 
 export const coinStack = c =>
-  cut(
-    cut(circle(9, 9, 6.8, c), ring(9, 9, 4.4, H, 1.3)),
-    circle(15, 15, 8.6, H),
-  ) +
-  cut(
-    circle(15, 15, 6.8, c),
-    ring(15, 15, 4.4, H, 1.3) + rect(14.2, 12.2, 1.6, 5.6, 0.8, H),
-  );
+  cut(cut(circle(9, 9, 6.8, c), ring(9, 9, 4.4, H, 1.3)), circle(15, 15, 8.6, H)) +
+  cut(circle(15, 15, 6.8, c), ring(15, 15, 4.4, H, 1.3) + rect(14.2, 12.2, 1.6, 5.6, 0.8, H));
 
 export const medal = c =>
   polygon(
@@ -880,8 +792,7 @@ export const bookmark = c =>
 export const clipboardTick = c =>
   cut(
     rect(4.4, 3.8, 15.2, 18, 2.4, c),
-    rect(8.2, 2.4, 7.6, 4.2, 1.4, H) +
-      line('M8.2 13.4 L11 16 L16 10.8', H, 2.1),
+    rect(8.2, 2.4, 7.6, 4.2, 1.4, H) + line('M8.2 13.4 L11 16 L16 10.8', H, 2.1),
   ) + rect(9.2, 2, 5.6, 3.4, 1.2, c);
 
 export const discPin = c =>
@@ -900,20 +811,13 @@ export const discPin = c =>
 export const discInbox = c =>
   cut(
     circle(12, 12, 10.5, c),
-    path(
-      'M7 7 H17 L18.4 12.6 V16 A1.2 1.2 0 0 1 17.2 17.2 H6.8 A1.2 1.2 0 0 1 5.6 16 V12.6 Z',
-      H,
-    ),
+    path('M7 7 H17 L18.4 12.6 V16 A1.2 1.2 0 0 1 17.2 17.2 H6.8 A1.2 1.2 0 0 1 5.6 16 V12.6 Z', H),
   ) + path('M7.8 12.4 H10 L10.8 13.8 H13.2 L14 12.4 H16.2 L15.4 8.6 H8.6 Z', c);
 
 export const discRefresh = c =>
   cut(
     circle(12, 12, 10.5, c),
-    line(
-      'M16.6 10.2 A5 5 0 0 0 7.6 9.6 M7.4 13.8 A5 5 0 0 0 16.4 14.4',
-      H,
-      1.9,
-    ) +
+    line('M16.6 10.2 A5 5 0 0 0 7.6 9.6 M7.4 13.8 A5 5 0 0 0 16.4 14.4', H, 1.9) +
       polygon(
         [
           [17.6, 6.4],
@@ -939,11 +843,7 @@ export const discGift = c =>
     circle(12, 12, 10.5, c),
     rect(7.2, 11.2, 9.6, 6.2, 1, H) +
       rect(6.4, 8.6, 11.2, 2.8, 1, H) +
-      line(
-        'M12 8.4 C10.6 5.6 7.8 6.6 9.6 8.4 M12 8.4 C13.4 5.6 16.2 6.6 14.4 8.4',
-        H,
-        1.3,
-      ),
+      line('M12 8.4 C10.6 5.6 7.8 6.6 9.6 8.4 M12 8.4 C13.4 5.6 16.2 6.6 14.4 8.4', H, 1.3),
   ) + rect(11.3, 8.6, 1.4, 8.8, 0, c);
 
 export const discStar = c =>
@@ -967,17 +867,13 @@ export const discHouse = c =>
     ),
   );
 
-export const tile = (c, glyph, radius = 5.2) =>
-  cut(rect(1, 1, 22, 22, radius, c), glyph(H));
+export const tile = (c, glyph, radius = 5.2) => cut(rect(1, 1, 22, 22, radius, c), glyph(H));
 
 export const idBadge = c =>
   cut(
     rect(4.2, 2.4, 15.6, 19.2, 2.6, c),
     rect(9.6, 4.4, 4.8, 1.5, 0.75, H) +
       circle(12, 10.2, 2.6, H) +
-      path(
-        'M7.8 16 C8.4 14.2 10 13.4 12 13.4 C14 13.4 15.6 14.2 16.2 16 Z',
-        H,
-      ) +
+      path('M7.8 16 C8.4 14.2 10 13.4 12 13.4 C14 13.4 15.6 14.2 16.2 16 Z', H) +
       rect(8, 17.6, 8, 1.5, 0.75, H),
   );

@@ -29,15 +29,12 @@ const art = (draw, format = 'png') => ({ kind: 'art', format, draw });
 // Two-tone marks that sit on both golden and white backgrounds: a white rim
 // around the coloured shape.
 const rimmed = (shape, fill) => shape(P.white, 3.2) + shape(fill, 0);
-const starShape = (color, rim) =>
-  polygon(starPoints(12, 12.8, 10, 4.3), color, 1.6 + rim);
+const starShape = (color, rim) => polygon(starPoints(12, 12.8, 10, 4.3), color, 1.6 + rim);
 const flashShape = (color, rim) =>
   path(
     sparklePath(12, 12, 9.6),
     color,
-    rim
-      ? { stroke: color, 'stroke-width': rim, 'stroke-linejoin': 'round' }
-      : {},
+    rim ? { stroke: color, 'stroke-width': rim, 'stroke-linejoin': 'round' } : {},
   );
 
 // Square avatar placeholders; screens crop them to a circle.
@@ -46,15 +43,9 @@ const avatar = ({ bg, skin, hair, top, long }) =>
     rect(0, 0, 24, 24, 0, P.white),
     rect(0, 0, 24, 24, 0, bg) +
       (long
-        ? path(
-            'M5.6 10.4 C5.6 5.4 8.4 3 12 3 C15.6 3 18.4 5.4 18.4 10.4 V17.4 H5.6 Z',
-            hair,
-          )
+        ? path('M5.6 10.4 C5.6 5.4 8.4 3 12 3 C15.6 3 18.4 5.4 18.4 10.4 V17.4 H5.6 Z', hair)
         : '') +
-      path(
-        'M3.4 24 C3.4 18.6 7.2 15.8 12 15.8 C16.8 15.8 20.6 18.6 20.6 24 Z',
-        top,
-      ) +
+      path('M3.4 24 C3.4 18.6 7.2 15.8 12 15.8 C16.8 15.8 20.6 18.6 20.6 24 Z', top) +
       rect(10.4, 12.6, 3.2, 4, 1.4, skin) +
       circle(12, 9.8, 4.4, skin) +
       (long
@@ -71,16 +62,11 @@ const avatar = ({ bg, skin, hair, top, long }) =>
 const fourColourRing = () => {
   const r = 8;
   const arc = (a0, a1, color) => {
-    const p = a => [
-      12 + r * Math.cos((a * Math.PI) / 180),
-      12 + r * Math.sin((a * Math.PI) / 180),
-    ];
+    const p = a => [12 + r * Math.cos((a * Math.PI) / 180), 12 + r * Math.sin((a * Math.PI) / 180)];
     const [x0, y0] = p(a0);
     const [x1, y1] = p(a1);
     return path(
-      `M${x0.toFixed(2)} ${y0.toFixed(2)} A${r} ${r} 0 0 1 ${x1.toFixed(
-        2,
-      )} ${y1.toFixed(2)}`,
+      `M${x0.toFixed(2)} ${y0.toFixed(2)} A${r} ${r} 0 0 1 ${x1.toFixed(2)} ${y1.toFixed(2)}`,
       'none',
       {
         stroke: color,
@@ -88,12 +74,7 @@ const fourColourRing = () => {
       },
     );
   };
-  return (
-    arc(-90, 0, P.red) +
-    arc(0, 90, P.blue) +
-    arc(90, 180, P.theme) +
-    arc(180, 270, P.grey)
-  );
+  return arc(-90, 0, P.red) + arc(0, 90, P.blue) + arc(90, 180, P.theme) + arc(180, 270, P.grey);
 };
 
 const captchaMark = () =>
@@ -222,8 +203,7 @@ export const pictures = {
   'privacy.png': icon(G.shieldLock, P.white),
   'about-us.png': icon(G.discInfo, P.white),
   'profile_fack.png': multi(
-    () =>
-      avatar({ bg: P.lightBlue, skin: P.white, hair: P.white, top: P.white }),
+    () => avatar({ bg: P.lightBlue, skin: P.white, hair: P.white, top: P.white }),
     320,
   ),
   'profilBG.png': art(A.profileBandGold),
@@ -309,8 +289,7 @@ export const pictures = {
   'crossButton.png': icon(G.cross, P.theme),
   'contact.png': icon(G.contactBook, P.white),
   'user.png': multi(
-    () =>
-      avatar({ bg: P.paleGold, skin: P.lightGold, hair: P.dark, top: P.blue }),
+    () => avatar({ bg: P.paleGold, skin: P.lightGold, hair: P.dark, top: P.blue }),
     320,
   ),
   'cardFullImage.png': art(A.cardFull),

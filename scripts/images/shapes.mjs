@@ -38,21 +38,17 @@ export const rect = (x, y, w, h, r, fill, extra = {}) =>
   } fill="${fill}"${attrs(extra)}/>`;
 
 export const circle = (cx, cy, r, fill, extra = {}) =>
-  `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"${attrs(
+  `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"${attrs(extra)}/>`;
+
+export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
+  `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}"${attrs(
     extra,
   )}/>`;
 
-export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
-  `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(
-    ry,
-  )}" fill="${fill}"${attrs(extra)}/>`;
-
-export const path = (d, fill, extra = {}) =>
-  `<path d="${d}" fill="${fill}"${attrs(extra)}/>`;
+export const path = (d, fill, extra = {}) => `<path d="${d}" fill="${fill}"${attrs(extra)}/>`;
 
 /** A filled path whose inner sub-paths are holes. */
-export const holed = (d, fill, extra = {}) =>
-  path(d, fill, { 'fill-rule': 'evenodd', ...extra });
+export const holed = (d, fill, extra = {}) => path(d, fill, { 'fill-rule': 'evenodd', ...extra });
 
 /** A line drawing with round ends and corners. */
 export const line = (d, stroke, width, extra = {}) =>
@@ -93,9 +89,9 @@ export const starPoints = (cx, cy, outer, inner, n = 5, turn = -90) => {
 
 /** A circle as a path, for use inside holed(). */
 export const circlePath = (cx, cy, r) =>
-  `M${num(cx - r)} ${num(cy)} a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0 a${num(
+  `M${num(cx - r)} ${num(cy)} a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0 a${num(r)} ${num(
     r,
-  )} ${num(r)} 0 1 0 ${num(-2 * r)} 0 Z`;
+  )} 0 1 0 ${num(-2 * r)} 0 Z`;
 
 /**
  * Draws `base` with `holes` punched through it. Holes are drawn in black and
@@ -165,17 +161,11 @@ export const sparkles = list =>
 export const sparklePath = (cx, cy, s) => {
   const k = s * 0.18;
   return (
-    `M${num(cx)} ${num(cy - s)} C${num(cx + k)} ${num(cy - k)} ${num(
-      cx + k,
-    )} ${num(cy - k)} ${num(cx + s)} ${num(cy)} ` +
-    `C${num(cx + k)} ${num(cy + k)} ${num(cx + k)} ${num(cy + k)} ${num(
-      cx,
-    )} ${num(cy + s)} ` +
-    `C${num(cx - k)} ${num(cy + k)} ${num(cx - k)} ${num(cy + k)} ${num(
-      cx - s,
+    `M${num(cx)} ${num(cy - s)} C${num(cx + k)} ${num(cy - k)} ${num(cx + k)} ${num(cy - k)} ${num(
+      cx + s,
     )} ${num(cy)} ` +
-    `C${num(cx - k)} ${num(cy - k)} ${num(cx - k)} ${num(cy - k)} ${num(
-      cx,
-    )} ${num(cy - s)} Z`
+    `C${num(cx + k)} ${num(cy + k)} ${num(cx + k)} ${num(cy + k)} ${num(cx)} ${num(cy + s)} ` +
+    `C${num(cx - k)} ${num(cy + k)} ${num(cx - k)} ${num(cy + k)} ${num(cx - s)} ${num(cy)} ` +
+    `C${num(cx - k)} ${num(cy - k)} ${num(cx - k)} ${num(cy - k)} ${num(cx)} ${num(cy - s)} Z`
   );
 };

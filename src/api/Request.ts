@@ -1,6 +1,12 @@
 import axios, { AxiosError, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { BASE_URL } from './Config';
-import { getToken, removeStoredValue, getStoredValue, StorageKeys, PROFILE_USER_DATA } from './Storage';
+import {
+  getToken,
+  removeStoredValue,
+  getStoredValue,
+  StorageKeys,
+  PROFILE_USER_DATA,
+} from './Storage';
 import { Strings } from '../localization/Strings';
 import { print } from '../utils/print';
 import { showToast } from '../utils/toast';
@@ -121,7 +127,12 @@ interface Call {
   extraHeaders?: Headers;
 }
 
-const deliver = (member: Member, response: AxiosResponse, onSuccess: SuccessCallback, onFail: FailCallback) => {
+const deliver = (
+  member: Member,
+  response: AxiosResponse,
+  onSuccess: SuccessCallback,
+  onFail: FailCallback,
+) => {
   print(`${member.name} ${response.config.url} ${response.status}`);
   try {
     if (member.successStatuses.includes(response.status)) {

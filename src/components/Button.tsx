@@ -77,12 +77,7 @@ const ButtonComponent = ({
         style,
       ]}
     >
-      <Typography
-        color={Colors.white}
-        size={size}
-        type={type}
-        style={titleStyle}
-      >
+      <Typography color={Colors.white} size={size} type={type} style={titleStyle}>
         {title}
       </Typography>
     </Clickable>

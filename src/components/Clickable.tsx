@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  PressableProps,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Pressable, PressableProps, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 
-export interface ClickableProps
-  extends Omit<PressableProps, 'style' | 'children'> {
+export interface ClickableProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -31,12 +23,7 @@ export const Clickable = ({
   ...rest
 }: ClickableProps): React.JSX.Element => {
   const touchable = (
-    <Pressable
-      android_ripple={{ color: rippleColor }}
-      style={style}
-      onPress={onPress}
-      {...rest}
-    >
+    <Pressable android_ripple={{ color: rippleColor }} style={style} onPress={onPress} {...rest}>
       {children}
     </Pressable>
   );

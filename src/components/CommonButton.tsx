@@ -68,12 +68,7 @@ export const CommonButton = ({
     ]}
   >
     {leftImage ? (
-      <Image
-        source={leftImage}
-        resizeMode="contain"
-        tintColor={tintColor}
-        style={imageStyle}
-      />
+      <Image source={leftImage} resizeMode="contain" tintColor={tintColor} style={imageStyle} />
     ) : null}
     {renderIf(
       text,

@@ -1,13 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
 import { CountryRecord, loadCountries } from './countries';
@@ -29,7 +21,10 @@ const folded = (text: string): string =>
     .toLowerCase();
 
 /** Countries whose name holds the filter text, or whose ISO code is it. */
-export const filterCountries = (countries: readonly CountryRecord[], filter: string): CountryRecord[] => {
+export const filterCountries = (
+  countries: readonly CountryRecord[],
+  filter: string,
+): CountryRecord[] => {
   const wanted = folded(filter.trim());
   if (!wanted) {
     return [...countries];
@@ -80,7 +75,8 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
           accessibilityRole="button"
           hitSlop={10}
           onPress={onClose}
-          style={styles.close}>
+          style={styles.close}
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
         <TextInput
@@ -112,7 +108,8 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
             <Pressable
               key={letter}
               hitSlop={4}
-              onPress={() => list.current?.scrollToIndex({ index, animated: false })}>
+              onPress={() => list.current?.scrollToIndex({ index, animated: false })}
+            >
               <Text style={styles.letter}>{letter}</Text>
             </Pressable>
           ))}

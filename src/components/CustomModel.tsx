@@ -24,7 +24,8 @@ export const CustomModel = ({
     transparent
     presentationStyle="overFullScreen"
     animationType="fade"
-    onRequestClose={onRequestClose}>
+    onRequestClose={onRequestClose}
+  >
     <StatusBar backgroundColor={MODAL_STATUS_BAR_COLOR} />
     <View style={[styles.backdrop, style]}>{children}</View>
   </Modal>

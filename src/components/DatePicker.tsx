@@ -76,7 +76,8 @@ const DatePickerField = ({
         <Typography
           size={15}
           color={Colors.textGray}
-          style={[styles.text, { marginHorizontal }, style]}>
+          style={[styles.text, { marginHorizontal }, style]}
+        >
           {value ? value : placeholder}
         </Typography>
         {src ? <SvgIcon name={src} size={size} color={IconsColor} /> : null}

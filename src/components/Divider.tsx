@@ -9,22 +9,14 @@ export interface DividerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const Divider = ({
-  single = false,
-  style,
-}: DividerProps): React.JSX.Element => {
+export const Divider = ({ single = false, style }: DividerProps): React.JSX.Element => {
   if (single) {
     return <View style={[styles.single, style]} />;
   }
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
-      <Typography
-        type="medium"
-        color="#424242"
-        textAlign="center"
-        style={styles.label}
-      >
+      <Typography type="medium" color="#424242" textAlign="center" style={styles.label}>
         {Strings.loginScreen.or}
       </Typography>
       <View style={styles.rule} />

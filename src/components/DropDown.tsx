@@ -1,12 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  StyleProp,
-  StyleSheet,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Image, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Colors } from './Colors';
 import { ErrorBox } from './ErrorBox';
@@ -64,7 +57,10 @@ export const DropDown = <T extends DropDownItem>({
 
   // The selector writes its own index into the items it lists; it gets copies, so the
   // caller's records stay as they are.
-  const items = useMemo<ListItem[]>(() => data.map(item => ({ label: item.label, value: item.value })), [data]);
+  const items = useMemo<ListItem[]>(
+    () => data.map(item => ({ label: item.label, value: item.value })),
+    [data],
+  );
 
   const pick = (item: ListItem) => {
     const picked = item._index !== undefined ? data[item._index] : undefined;

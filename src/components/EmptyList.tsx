@@ -9,10 +9,7 @@ export interface EmptyListProps {
 }
 
 /** The message shown in place of an empty list. */
-export const EmptyList = ({
-  text = 'No Data found',
-  style,
-}: EmptyListProps): React.JSX.Element => (
+export const EmptyList = ({ text = 'No Data found', style }: EmptyListProps): React.JSX.Element => (
   <View style={[styles.box, style]}>
     <Typography>{text}</Typography>
   </View>

@@ -1,11 +1,5 @@
 import React, { memo } from 'react';
-import {
-  Platform,
-  StatusBar,
-  StatusBarProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, StatusBar, StatusBarProps, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { Colors } from './Colors';
@@ -24,13 +18,7 @@ const FocusAwareStatusBarComponent = ({
     return null;
   }
   if (Platform.OS === 'android') {
-    return (
-      <StatusBar
-        barStyle={barStyle}
-        backgroundColor={backgroundColor}
-        {...rest}
-      />
-    );
+    return <StatusBar barStyle={barStyle} backgroundColor={backgroundColor} {...rest} />;
   }
   return (
     <View style={[styles.fill, { backgroundColor }]}>

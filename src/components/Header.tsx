@@ -10,11 +10,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {
-  DrawerActions,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { NOTIFICATION_COUNT_ALL } from '../api/EndPoints';
 import { FailureValue, GET_WITH_TOKEN } from '../api/Request';
 import { Strings } from '../localization/Strings';
@@ -158,25 +154,13 @@ const HeaderComponent = ({
   const left = (
     <View style={[styles.side, styles.left, { minWidth: iconContainerWidth }]}>
       {leftIcon ? (
-        <Press
-          testID="headerBack"
-          style={[leftIconStyle, styles.backTouch]}
-          onPress={onLeftPress}
-        >
-          <Image
-            source={Images.backArrowIcon}
-            resizeMode="contain"
-            style={styles.backArrow}
-          />
+        <Press testID="headerBack" style={[leftIconStyle, styles.backTouch]} onPress={onLeftPress}>
+          <Image source={Images.backArrowIcon} resizeMode="contain" style={styles.backArrow} />
         </Press>
       ) : null}
       {leftMenuIcon ? (
         <TouchableOpacity testID="headerMenu" onPress={openDrawer}>
-          <Image
-            source={Images.ic_menu}
-            resizeMode="contain"
-            style={styles.menu}
-          />
+          <Image source={Images.ic_menu} resizeMode="contain" style={styles.menu} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -187,12 +171,7 @@ const HeaderComponent = ({
   ) : (
     <View style={styles.center}>
       {title ? (
-        <Typography
-          type="bold"
-          size={24}
-          color={Colors.white}
-          textAlign="center"
-        >
+        <Typography type="bold" size={24} color={Colors.white} textAlign="center">
           {title}
         </Typography>
       ) : null}
@@ -209,20 +188,11 @@ const HeaderComponent = ({
         </Press>
       ) : null}
       {rightIcon ? (
-        <Press
-          testID="headerRightIcon"
-          style={rightIconStyle}
-          onPress={onRightPress}
-        >
+        <Press testID="headerRightIcon" style={rightIconStyle} onPress={onRightPress}>
           <Icon source={rightIcon} size={rightIconSize} style={rightStyle} />
           {showsBadge(count) ? (
             <Press testID="notificationBadge" style={styles.badge}>
-              <Typography
-                type="regular"
-                size={8}
-                color={Colors.white}
-                textAlign="center"
-              >
+              <Typography type="regular" size={8} color={Colors.white} textAlign="center">
                 {String(count)}
               </Typography>
             </Press>
@@ -244,11 +214,7 @@ const HeaderComponent = ({
         </Press>
       ) : null}
       {RightIconButton ? (
-        <Press
-          testID="headerSkip"
-          style={styles.skip}
-          onPress={onRightIconButton}
-        >
+        <Press testID="headerSkip" style={styles.skip} onPress={onRightIconButton}>
           <Typography size={12} color={Colors.white}>
             {Strings.addOn.skip}
           </Typography>
@@ -259,16 +225,9 @@ const HeaderComponent = ({
 
   return (
     <>
-      <FocusAwareStatusBar
-        backgroundColor={backgroundColor}
-        translucent={translucent}
-      />
+      <FocusAwareStatusBar backgroundColor={backgroundColor} translucent={translucent} />
       <View
-        style={[
-          styles.row,
-          { backgroundColor, height, width, paddingHorizontal },
-          headerStyle,
-        ]}
+        style={[styles.row, { backgroundColor, height, width, paddingHorizontal }, headerStyle]}
       >
         {left}
         {center}

@@ -65,12 +65,7 @@ export const Icon = ({
       {loading ? (
         <ActivityIndicator size="small" color={loaderColor} />
       ) : (
-        <Image
-          source={source}
-          resizeMode="contain"
-          tintColor={tintColor}
-          style={picture}
-        />
+        <Image source={source} resizeMode="contain" tintColor={tintColor} style={picture} />
       )}
     </Press>
   );

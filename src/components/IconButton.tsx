@@ -71,24 +71,14 @@ export const IconButton = ({
   <TouchableOpacity
     accessibilityRole="button"
     onPress={onPress}
-    style={[
-      buttonStyles.button('75%', height, backgroundColor, marginVertical),
-      styles.box,
-      style,
-    ]}
+    style={[buttonStyles.button('75%', height, backgroundColor, marginVertical), styles.box, style]}
   >
     {loder ? (
-      <ActivityIndicator
-        size="small"
-        color={Colors.white}
-        style={styles.spinner}
-      />
+      <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />
     ) : (
       <>
         <View>
-          {svgIcon && icon ? (
-            <SvgIcon name={icon} size={IconSize} color={IconColor} />
-          ) : null}
+          {svgIcon && icon ? <SvgIcon name={icon} size={IconSize} color={IconColor} /> : null}
         </View>
         {imageIcon ? <Icon source={imageIcon} size={ImageIconSIze} /> : null}
         <Typography
@@ -99,9 +89,7 @@ export const IconButton = ({
         >
           {text}
         </Typography>
-        {leftIcon ? (
-          <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} />
-        ) : null}
+        {leftIcon ? <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} /> : null}
       </>
     )}
   </TouchableOpacity>

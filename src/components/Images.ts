@@ -162,8 +162,6 @@ type ImageIndex = Readonly<Record<ImageKey, ImageRequireSource>> &
   Readonly<Partial<Record<string, ImageRequireSource>>>;
 
 // No prototype, so names such as "constructor" are not keys either.
-export const Images: ImageIndex = Object.freeze(
-  Object.assign(Object.create(null), pictures),
-);
+export const Images: ImageIndex = Object.freeze(Object.assign(Object.create(null), pictures));
 
 export default Images;

@@ -36,7 +36,14 @@ const LABEL_RAISED_SCALE = 0.75;
 
 type OwnTextInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'style' | 'multiline' | 'secureTextEntry' | 'onFocus' | 'onBlur' | 'onPress'
+  | 'value'
+  | 'onChangeText'
+  | 'style'
+  | 'multiline'
+  | 'secureTextEntry'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onPress'
 >;
 
 export interface InputProps extends OwnTextInputProps {
@@ -166,7 +173,10 @@ const InputField = ({
   print(label);
 
   const labelStyle = {
-    paddingHorizontal: lift.interpolate({ inputRange: [0, 1], outputRange: [labelLeft ? 5 : 0, 10] }),
+    paddingHorizontal: lift.interpolate({
+      inputRange: [0, 1],
+      outputRange: [labelLeft ? 5 : 0, 10],
+    }),
     transform: [
       {
         translateY: lift.interpolate({
@@ -174,7 +184,9 @@ const InputField = ({
           outputRange: [labelPosition, LABEL_RAISED_SHIFT],
         }),
       },
-      { translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [leftIcon ? 40 : 16, 0] }) },
+      {
+        translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [leftIcon ? 40 : 16, 0] }),
+      },
       { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, LABEL_RAISED_SCALE] }) },
     ],
   };
@@ -200,7 +212,12 @@ const InputField = ({
           </Press>
         ) : null}
         {textInside ? (
-          <Typography size={14} color="#000000" textDecorationLine="underline" style={styles.invite}>
+          <Typography
+            size={14}
+            color="#000000"
+            textDecorationLine="underline"
+            style={styles.invite}
+          >
             Invite
           </Typography>
         ) : null}
@@ -256,10 +273,12 @@ const InputField = ({
             styles.label,
             labelStyle,
             labelLeft && !focused ? styles.labelBesidePrefix : null,
-          ]}>
+          ]}
+        >
           <Text
             onPress={onPress}
-            style={[styles.labelText, { fontSize: labelSize }, placeHolderStyle]}>
+            style={[styles.labelText, { fontSize: labelSize }, placeHolderStyle]}
+          >
             {hasError ? `${label}*` : label}
           </Text>
         </Animated.View>

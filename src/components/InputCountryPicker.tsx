@@ -91,7 +91,8 @@ export const InputCountryPicker = ({
             testID="country-button"
             accessibilityRole="button"
             onPress={() => setPicking(true)}
-            style={styles.countryButton}>
+            style={styles.countryButton}
+          >
             <Text style={styles.flag}>{shown.flag}</Text>
             <Text style={styles.callingCode}>{`+${shown.callingCode[0] ?? ''}`}</Text>
           </Pressable>

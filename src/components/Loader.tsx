@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 
 export interface LoaderProps {

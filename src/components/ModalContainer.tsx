@@ -48,7 +48,8 @@ export const ModalContainer = ({
       animationType="fade"
       visible={visible}
       onRequestClose={close}
-      {...modalProps}>
+      {...modalProps}
+    >
       <StatusBar backgroundColor={MODAL_STATUS_BAR_COLOR} />
       <View style={[styles.backdrop, style]}>
         <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={close} />

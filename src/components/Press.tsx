@@ -35,11 +35,7 @@ export interface PressProps {
 const noop = () => {};
 
 /** Animates the press value to `to` on the display side; `onEnd` runs on the JS side afterwards. */
-export const animateButton = (
-  value: SharedValue<number>,
-  to: number,
-  onEnd?: () => void,
-) => {
+export const animateButton = (value: SharedValue<number>, to: number, onEnd?: () => void) => {
   value.value = withTiming(
     to,
     { duration: PRESS_ANIMATION_MS, easing: Easing.bounce },

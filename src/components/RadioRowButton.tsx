@@ -18,7 +18,11 @@ export const stepLooks = (activeStep: number) => ({
 });
 
 const pictureOf = (look: StepLook): ImageSourcePropType =>
-  look === 'current' ? Images.ic_radioGolden : look === 'done' ? Images.ic_checkRight : Images.ic_radioBlue;
+  look === 'current'
+    ? Images.ic_radioGolden
+    : look === 'done'
+    ? Images.ic_checkRight
+    : Images.ic_radioBlue;
 
 export interface RadioRowButtonProps {
   activeStep?: number;
@@ -39,7 +43,11 @@ export const RadioRowButton = ({
 
   const cell = (index: number) => (
     <View style={styles.cell}>
-      <Image testID={`step-picture-${index + 1}`} source={pictureOf(steps[index])} style={styles.picture} />
+      <Image
+        testID={`step-picture-${index + 1}`}
+        source={pictureOf(steps[index])}
+        style={styles.picture}
+      />
       <Typography size={11} type="bold" color="#626472" textAlign="center" style={styles.title}>
         {titles[index]}
       </Typography>
@@ -47,7 +55,10 @@ export const RadioRowButton = ({
   );
 
   const line = (index: number) => (
-    <View testID={`step-line-${index + 1}`} style={[styles.line, { borderTopColor: lines[index] }]} />
+    <View
+      testID={`step-line-${index + 1}`}
+      style={[styles.line, { borderTopColor: lines[index] }]}
+    />
   );
 
   return (

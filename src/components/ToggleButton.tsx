@@ -23,7 +23,8 @@ export const ToggleButton = ({
     accessibilityRole="switch"
     accessibilityState={{ checked: isSwitch }}
     onPress={toggleFunction}
-    style={[styles.track, isSwitch ? styles.trackOn : styles.trackOff, toggleContainer]}>
+    style={[styles.track, isSwitch ? styles.trackOn : styles.trackOff, toggleContainer]}
+  >
     <View testID="toggle-knob" style={[styles.knob, isSwitch ? styles.knobOn : styles.knobOff]} />
   </Clickable>
 );

@@ -20,9 +20,7 @@ export const ViewContainer = ({
   backgroundColor,
   style,
 }: ViewContainerProps): React.JSX.Element => (
-  <View style={[containerStyle.container(backgroundColor), style]}>
-    {children}
-  </View>
+  <View style={[containerStyle.container(backgroundColor), style]}>{children}</View>
 );
 
 export default ViewContainer;

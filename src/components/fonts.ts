@@ -8,16 +8,8 @@ const families: Record<string, string> = {
   extraBold: 'Poppins-ExtraBold',
 };
 
-export type FontType =
-  | 'regular'
-  | 'bold'
-  | 'dark'
-  | 'semiBold'
-  | 'medium'
-  | 'extraBold';
+export type FontType = 'regular' | 'bold' | 'dark' | 'semiBold' | 'medium' | 'extraBold';
 
 /** The family of a text type; a type not listed gives "Poppins-Regular". */
 export const fonts = (type: string = 'regular'): string =>
-  Object.prototype.hasOwnProperty.call(families, type)
-    ? families[type]
-    : families.regular;
+  Object.prototype.hasOwnProperty.call(families, type) ? families[type] : families.regular;

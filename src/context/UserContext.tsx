@@ -1,10 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { getStoredValue, StorageKeys } from '../api/Storage';
 import { Strings } from '../localization/Strings';
 import { print } from '../utils/print';
@@ -87,11 +81,7 @@ export const parseUserRecord = (text: string): UserRecord | null => {
   }
 };
 
-export const UserProvider = ({
-  children,
-}: {
-  children?: React.ReactNode;
-}): React.JSX.Element => {
+export const UserProvider = ({ children }: { children?: React.ReactNode }): React.JSX.Element => {
   const [isAuth, updateIsAuth] = useState(false);
   const [userData, updateUserData] = useState<UserRecord>({});
   const [userToken, updateUserToken] = useState('');

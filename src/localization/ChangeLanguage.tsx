@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { setStoredValue, StorageKeys } from '../api/Storage';
 import { Button } from '../components/Button';
@@ -38,11 +31,7 @@ export const ToggleButton = ({
     accessibilityLabel={accessibilityLabel}
     accessibilityState={{ checked: active }}
     onPress={onPress}
-    style={[
-      styles.track,
-      active ? styles.trackOn : styles.trackOff,
-      toggleContainer,
-    ]}
+    style={[styles.track, active ? styles.trackOn : styles.trackOff, toggleContainer]}
   >
     <View style={[styles.knob, active ? styles.knobOn : styles.knobOff]} />
   </Pressable>
@@ -97,15 +86,8 @@ export const ChangeLanguage = (): React.JSX.Element => {
   };
 
   return (
-    <ScrollWithAnimation
-      title={Strings.changeLanguage.title}
-      onPressBack={goBack}
-    >
-      <ImageBackground
-        source={Images.background}
-        resizeMode="stretch"
-        style={styles.block}
-      >
+    <ScrollWithAnimation title={Strings.changeLanguage.title} onPressBack={goBack}>
+      <ImageBackground source={Images.background} resizeMode="stretch" style={styles.block}>
         <Typography size={14} type="medium" style={styles.heading}>
           {Strings.changeLanguage.title}
         </Typography>

@@ -1,20 +1,12 @@
 import React, { useEffect } from 'react';
 import { Alert, LogBox, Platform } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import {
-  checkNotifications,
-  requestNotifications,
-  RESULTS,
-} from 'react-native-permissions';
+import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { stripeApiKey } from '../api/Config';
 import { UserProvider } from '../context/UserContext';
-import {
-  fcmService,
-  type NotificationPart,
-  type PushPayload,
-} from '../services/FCMService';
+import { fcmService, type NotificationPart, type PushPayload } from '../services/FCMService';
 import { localNotificationService } from '../services/LocalNotificationService';
 import { print } from '../utils/print';
 import { MainNavigation } from './MainNavigation';
@@ -26,8 +18,7 @@ LogBox.ignoreAllLogs();
 export const SPLASH_MS = 2000;
 export const NOTIFICATION_CHANNEL = 'channel-id';
 export const MERCHANT_IDENTIFIER = 'merchant.identifier';
-export const PERMISSION_ALERT =
-  'Please allow notification permission to get all notifications';
+export const PERMISSION_ALERT = 'Please allow notification permission to get all notifications';
 
 export const onRegister = (_token: string): void => {
   print('[App] onRegister TOKEN : ');
@@ -36,12 +27,7 @@ export const onRegister = (_token: string): void => {
 export const onNotification = (payload: PushPayload): void => {
   print('[App] onNotification: ', payload);
   const title = Platform.OS === 'ios' ? payload.message : payload.title;
-  localNotificationService.showNotification(
-    NOTIFICATION_CHANNEL,
-    title,
-    payload.body,
-    payload,
-  );
+  localNotificationService.showNotification(NOTIFICATION_CHANNEL, title, payload.body, payload);
 };
 
 /** A tapped notification opens no particular screen. */
@@ -86,10 +72,7 @@ const App = (): React.JSX.Element => {
 
   return (
     <SafeAreaProvider>
-      <StripeProvider
-        publishableKey={stripeApiKey}
-        merchantIdentifier={MERCHANT_IDENTIFIER}
-      >
+      <StripeProvider publishableKey={stripeApiKey} merchantIdentifier={MERCHANT_IDENTIFIER}>
         <UserProvider>
           <MainNavigation />
           <NetAlert />

@@ -17,9 +17,7 @@ const screenOptions: DrawerNavigationOptions = {
   drawerStyle: { width: '95%', backgroundColor: 'transparent' },
 };
 
-const renderContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawer {...props} />
-);
+const renderContent = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
 
 /** The drawer of the signed-in tree; "Drawer" nests a second one inside it. */
 export const DrawerNavigation = (): React.JSX.Element => (
@@ -28,10 +26,7 @@ export const DrawerNavigation = (): React.JSX.Element => (
     screenOptions={screenOptions}
     drawerContent={renderContent}
   >
-    <Drawer.Screen
-      name="Home"
-      getComponent={() => require('./TabNavigation').default}
-    />
+    <Drawer.Screen name="Home" getComponent={() => require('./TabNavigation').default} />
     <Drawer.Screen name="Drawer" component={DrawerNavigation} />
   </Drawer.Navigator>
 );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { getStoredValue, getToken, StorageKeys } from '../api/Storage';
 import { Loader } from '../components/Loader';
 import { useAuth } from '../context/UserContext';
@@ -18,7 +18,12 @@ const readToken = (): Promise<string | null> => getToken().catch(() => null);
  * focuses itself in its parents, so a tab route opened from a screen over the drawer closes the
  * screens above the drawer.
  */
-export const MainNavigation = (): React.JSX.Element => {
+export interface MainNavigationProps {
+  /** Where each tree opens instead of its first route (a restored or linked state). */
+  initialState?: { signedIn?: InitialState; signedOut?: InitialState };
+}
+
+export const MainNavigation = ({ initialState }: MainNavigationProps = {}): React.JSX.Element => {
   const { isAuth, updateIsAuth } = useAuth();
   const [loader, setLoader] = useState(false);
 
@@ -44,6 +49,7 @@ export const MainNavigation = (): React.JSX.Element => {
       key={isAuth ? 'signed-in' : 'signed-out'}
       ref={navigationRef}
       navigationInChildEnabled
+      initialState={isAuth ? initialState?.signedIn : initialState?.signedOut}
     >
       <Loader visible={loader} />
       {isAuth ? <RootStack /> : <AuthStack />}

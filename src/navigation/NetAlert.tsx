@@ -1,11 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StatusBar,
-  StyleSheet,
-} from 'react-native';
+import { Animated, Easing, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { Colors } from '../components/Colors';
 import { FULL_WIDTH } from '../components/Layout';

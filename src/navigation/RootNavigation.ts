@@ -1,7 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { print } from '../utils/print';
 import type { AppParamList, AppRouteName } from './types';
 

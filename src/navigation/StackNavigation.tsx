@@ -29,18 +29,12 @@ export const AuthStack = (): React.JSX.Element => {
     selectedLang ? 'Login' : 'ChangeLanguage',
   );
   return (
-    <Auth.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
-    >
+    <Auth.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Auth.Screen
         name="ChangeLanguage"
         getComponent={() => require('../localization/ChangeLanguage').default}
       />
-      <Auth.Screen
-        name="Login"
-        getComponent={() => require('../screens/auth/Login').default}
-      />
+      <Auth.Screen name="Login" getComponent={() => require('../screens/auth/Login').default} />
       <Auth.Screen
         name="PrivacyPolicy"
         getComponent={() => require('../screens/account/PrivacyPolicy').default}
@@ -51,26 +45,18 @@ export const AuthStack = (): React.JSX.Element => {
       />
       <Auth.Screen
         name="TermsConditions"
-        getComponent={() =>
-          require('../screens/account/TermsConditions').default
-        }
+        getComponent={() => require('../screens/account/TermsConditions').default}
       />
       <Auth.Screen
         name="ForgotPassword"
         getComponent={() => require('../screens/auth/ForgotPassword').default}
       />
-      <Auth.Screen
-        name="SignUp"
-        getComponent={() => require('../screens/auth/SignUp').default}
-      />
+      <Auth.Screen name="SignUp" getComponent={() => require('../screens/auth/SignUp').default} />
       <Auth.Screen
         name="OtpVerification"
         getComponent={() => require('../screens/auth/OtpVerification').default}
       />
-      <Auth.Screen
-        name="Home"
-        getComponent={() => require('../screens/booking/Home').default}
-      />
+      <Auth.Screen name="Home" getComponent={() => require('../screens/booking/Home').default} />
     </Auth.Navigator>
   );
 };
@@ -144,10 +130,7 @@ export const RootStack = (): React.JSX.Element => (
 /** The home tab. */
 export const HomeStack = (): React.JSX.Element => (
   <Home.Navigator screenOptions={screenOptions}>
-    <Home.Screen
-      name="Home"
-      getComponent={() => require('../screens/booking/Home').default}
-    />
+    <Home.Screen name="Home" getComponent={() => require('../screens/booking/Home').default} />
     <Home.Screen
       name="Settings"
       getComponent={() => require('../screens/account/Settings').default}
@@ -160,10 +143,7 @@ export const HomeStack = (): React.JSX.Element => (
       name="MoveInMovingOut"
       getComponent={() => require('../screens/booking/MoveInMovingOut').default}
     />
-    <Home.Screen
-      name="AddOn"
-      getComponent={() => require('../screens/booking/AddOn').default}
-    />
+    <Home.Screen name="AddOn" getComponent={() => require('../screens/booking/AddOn').default} />
     <Home.Screen
       name="BookingHistory"
       getComponent={() => require('../screens/bookings/BookingHistory').default}
@@ -172,10 +152,7 @@ export const HomeStack = (): React.JSX.Element => (
       name="AddNewCard"
       getComponent={() => require('../screens/booking/AddNewCard').default}
     />
-    <Home.Screen
-      name="FAQs"
-      getComponent={() => require('../screens/account/FAQs').default}
-    />
+    <Home.Screen name="FAQs" getComponent={() => require('../screens/account/FAQs').default} />
     <Home.Screen
       name="TermsConditions"
       getComponent={() => require('../screens/account/TermsConditions').default}
@@ -190,9 +167,7 @@ export const HomeStack = (): React.JSX.Element => (
     />
     <Home.Screen
       name="RatingsAndReviews"
-      getComponent={() =>
-        require('../screens/bookings/RatingsAndReviews').default
-      }
+      getComponent={() => require('../screens/bookings/RatingsAndReviews').default}
     />
     <Home.Screen
       name="HelpAndSupport"
@@ -204,15 +179,11 @@ export const HomeStack = (): React.JSX.Element => (
     />
     <Home.Screen
       name="SubscriptionDetails"
-      getComponent={() =>
-        require('../screens/bookings/SubscriptionDetails').default
-      }
+      getComponent={() => require('../screens/bookings/SubscriptionDetails').default}
     />
     <Home.Screen
       name="SubscriptionListing"
-      getComponent={() =>
-        require('../screens/bookings/SubscriptionListing').default
-      }
+      getComponent={() => require('../screens/bookings/SubscriptionListing').default}
     />
     <Home.Screen
       name="Notification"
@@ -224,15 +195,11 @@ export const HomeStack = (): React.JSX.Element => (
     />
     <Home.Screen
       name="SudoraCoinReward"
-      getComponent={() =>
-        require('../screens/account/SudoraCoinReward').default
-      }
+      getComponent={() => require('../screens/account/SudoraCoinReward').default}
     />
     <Home.Screen
       name="SudoraCoinRewardBanner"
-      getComponent={() =>
-        require('../screens/account/SudoraCoinRewardBanner').default
-      }
+      getComponent={() => require('../screens/account/SudoraCoinRewardBanner').default}
     />
     <Home.Screen
       name="CancelRequest"

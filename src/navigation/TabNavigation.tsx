@@ -55,8 +55,7 @@ const tabs: TabEntry[] = [
   },
 ];
 
-const isTabName = (name: unknown): name is TabName =>
-  tabs.some(tab => tab.name === name);
+const isTabName = (name: unknown): name is TabName => tabs.some(tab => tab.name === name);
 
 const TabGlyph = ({ icon, color }: { icon: TabEntry['icon']; color: string }) =>
   'svg' in icon ? (
@@ -71,24 +70,13 @@ const TabGlyph = ({ icon, color }: { icon: TabEntry['icon']; color: string }) =>
   );
 
 /** The focused tab stands out in a theme-colour disc with its label; the others are grey. */
-export const TabIcon = ({
-  tab,
-  focused,
-}: {
-  tab: TabEntry;
-  focused: boolean;
-}) =>
+export const TabIcon = ({ tab, focused }: { tab: TabEntry; focused: boolean }) =>
   focused ? (
     <View style={styles.focusedBlock}>
       <View style={styles.disc}>
         <TabGlyph icon={tab.icon} color={Colors.white} />
       </View>
-      <Typography
-        size={13}
-        type="dark"
-        color={Colors.themColor}
-        style={styles.label}
-      >
+      <Typography size={13} type="dark" color={Colors.themColor} style={styles.label}>
         {tab.label()}
       </Typography>
     </View>
@@ -127,16 +115,12 @@ export interface TabNavigationProps {
   initialRouteName?: string;
 }
 
-export const TabNavigation = ({
-  initialRouteName,
-}: TabNavigationProps): React.JSX.Element => {
+export const TabNavigation = ({ initialRouteName }: TabNavigationProps): React.JSX.Element => {
   // Reading the language here draws the bar again when it changes, so its label follows at once.
   useLang();
   return (
     <Tab.Navigator
-      initialRouteName={
-        isTabName(initialRouteName) ? initialRouteName : 'HomeStack'
-      }
+      initialRouteName={isTabName(initialRouteName) ? initialRouteName : 'HomeStack'}
       screenOptions={screenOptions}
     >
       {tabs.map(tab => (

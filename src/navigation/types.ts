@@ -1,57 +1,14 @@
 // Route names and their parameters, one list per navigator.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type {
-  CompositeScreenProps,
-  NavigatorScreenParams,
-} from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Id } from '../api/replies';
+import type { ContentPagePath } from '../screens/account/types';
+import type { CheckoutTotals, PaymentConfirmation, PaymentRecord } from '../screens/booking/types';
+import type { PlanRecord } from '../screens/bookings/types';
 
-/** Ids travel as the server sends them: numbers or numeric texts. */
-export type Id = number | string;
-
-/** The backend pages that the web-view route "Index" shows. */
-export type ContentPagePath = 'terms-conditions' | 'privacy-policy';
-
-/** What the checkout step hands on to the address step; values keep the form they came in. */
-export interface CheckoutTotals {
-  CouponCode: string;
-  CouponDiscount: number | string;
-  RemanentCoins: number | string;
-  sub_total: number | string;
-  CoinsDiscount: number | string;
-}
-
-/** The record the address step hands to the card payment (`MyData`). */
-export interface PaymentRecord extends CheckoutTotals {
-  address_id: Id;
-}
-
-/** The `data` of a payment answer; the success screen reads `Date` and `Time`. */
-export interface PaymentConfirmation {
-  Date?: string;
-  Time?: string;
-  [field: string]: unknown;
-}
-
-export interface PlanOption {
-  options: number | string;
-  value: number | string;
-  label: string;
-}
-
-export interface PlanService {
-  sub_category?: { name?: string };
-  category?: { categories_description?: { name?: string } };
-}
-
-/** A subscription plan in its detail form, as the server answers it. */
-export interface PlanRecord {
-  id: Id;
-  name?: string;
-  option?: PlanOption[];
-  subscription_plan_services?: PlanService[];
-}
+export type { Id };
 
 export type AuthStackParamList = {
   ChangeLanguage: undefined;
@@ -165,40 +122,40 @@ export type AppParamList = AuthStackParamList &
 
 export type AppRouteName = keyof AppParamList;
 
-export type AuthStackScreenProps<T extends keyof AuthStackParamList> =
-  NativeStackScreenProps<AuthStackParamList, T>;
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  T
+>;
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> =
-  NativeStackScreenProps<RootStackParamList, T>;
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
 
-export type DrawerNavigationScreenProps<T extends keyof DrawerParamList> =
-  CompositeScreenProps<
-    DrawerScreenProps<DrawerParamList, T>,
-    RootStackScreenProps<'DrawerNavigation'>
-  >;
+export type DrawerNavigationScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  RootStackScreenProps<'DrawerNavigation'>
+>;
 
 export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, T>,
   DrawerNavigationScreenProps<'Home'>
 >;
 
-export type HomeStackScreenProps<T extends keyof HomeStackParamList> =
-  CompositeScreenProps<
-    NativeStackScreenProps<HomeStackParamList, T>,
-    TabScreenProps<'HomeStack'>
-  >;
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  TabScreenProps<'HomeStack'>
+>;
 
-export type SettingStackScreenProps<T extends keyof SettingStackParamList> =
-  CompositeScreenProps<
-    NativeStackScreenProps<SettingStackParamList, T>,
-    TabScreenProps<'SettingStack'>
-  >;
+export type SettingStackScreenProps<T extends keyof SettingStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingStackParamList, T>,
+  TabScreenProps<'SettingStack'>
+>;
 
-export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> =
-  CompositeScreenProps<
-    NativeStackScreenProps<ProfileStackParamList, T>,
-    TabScreenProps<'ProfileStack'>
-  >;
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  TabScreenProps<'ProfileStack'>
+>;
 
 // Types `useNavigation()` and the container reference with every route name of the app.
 declare global {

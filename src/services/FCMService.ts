@@ -27,10 +27,7 @@ export type NotificationPart = { title?: string; body?: string } | undefined;
 
 export type OnRegister = (token: string) => void;
 export type OnNotification = (payload: PushPayload) => void;
-export type OnOpenNotification = (
-  notification: NotificationPart,
-  data?: PushPayload,
-) => void;
+export type OnOpenNotification = (notification: NotificationPart, data?: PushPayload) => void;
 
 // Granted, or granted for now (iOS provisional and ephemeral).
 const granted = (status: number): boolean =>
@@ -66,11 +63,7 @@ export class FCMService {
   constructor() {
     this.register = (onRegister, onNotification, onOpenNotification) => {
       this.checkPermission(onRegister);
-      this.createNotificationListeners(
-        onRegister,
-        onNotification,
-        onOpenNotification,
-      );
+      this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
     };
 
     this.registerAppWithFCM = async () => {
@@ -133,20 +126,11 @@ export class FCMService {
       }
     };
 
-    this.createNotificationListeners = (
-      _onRegister,
-      onNotification,
-      onOpenNotification,
-    ) => {
+    this.createNotificationListeners = (_onRegister, onNotification, onOpenNotification) => {
       onNotificationOpenedApp(messaging(), remoteMessage => {
-        print(
-          '[FCMService] onNotificationOpendApp Notification Cauesd app to open error',
-        );
+        print('[FCMService] onNotificationOpendApp Notification Cauesd app to open error');
         if (remoteMessage) {
-          onOpenNotification(
-            remoteMessage.notification,
-            remoteMessage.data as PushPayload,
-          );
+          onOpenNotification(remoteMessage.notification, remoteMessage.data as PushPayload);
         }
       });
 

@@ -1,9 +1,5 @@
 import { Platform } from 'react-native';
-import notifee, {
-  AndroidImportance,
-  EventType,
-  type Event,
-} from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
 import { print } from '../utils/print';
 
 export type LocalNotificationData = {
@@ -13,21 +9,15 @@ export type LocalNotificationData = {
 /** The visible part of a tapped notification. */
 export type TappedNotification = { title?: string; body?: string } | undefined;
 
-export type OpenHandler = (
-  notification: TappedNotification,
-  data?: LocalNotificationData,
-) => void;
+export type OpenHandler = (notification: TappedNotification, data?: LocalNotificationData) => void;
 
 const CHANNEL_NAME = 'Sudora';
 
 // Values notifee can carry: texts, numbers and records, never undefined.
-const carried = (
-  data: LocalNotificationData,
-): { [key: string]: string | number | object } =>
+const carried = (data: LocalNotificationData): { [key: string]: string | number | object } =>
   Object.fromEntries(
     Object.entries(data).filter(
-      (entry): entry is [string, string | number | object] =>
-        entry[1] !== undefined,
+      (entry): entry is [string, string | number | object] => entry[1] !== undefined,
     ),
   );
 
@@ -77,10 +67,7 @@ export const localNotificationService = {
         android: { channelId, pressAction: { id: 'default' } },
       });
     } catch (error) {
-      print(
-        '[LocalNotificationService] could not show the notification',
-        String(error),
-      );
+      print('[LocalNotificationService] could not show the notification', String(error));
     }
   },
 };

@@ -88,7 +88,9 @@ export const getRegionForCoordinates = (points: readonly Coordinate[]): MapRegio
 };
 
 /** The same keys, every entry emptied. */
-export const formatError = <K extends string>(record: Readonly<Record<K, unknown>>): Record<K, string> => {
+export const formatError = <K extends string>(
+  record: Readonly<Record<K, unknown>>,
+): Record<K, string> => {
   const emptied = {} as Record<K, string>;
   (Object.keys(record) as K[]).forEach(key => {
     emptied[key] = '';

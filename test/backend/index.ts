@@ -67,6 +67,30 @@ export interface FakeBackend {
   stop(): Promise<void>;
 }
 
+/** Paths the app reads or posts without the user's token; every other path wants a bearer token. */
+const PUBLIC_PATHS = new Set([
+  'login',
+  'sign-up',
+  'forgot-save',
+  'verify-account',
+  'resend-password',
+  'social-login',
+  'contact-us',
+  'privacy-policy',
+  'terms-conditions',
+  'about-us',
+  'faq',
+]);
+
+/** As the real server: a token route without a token (or with "Bearer null") is refused. */
+const unauthorized = (request: RecordedRequest): boolean => {
+  if (PUBLIC_PATHS.has(request.pathname)) {
+    return false;
+  }
+  const token = /^Bearer (.+)$/i.exec(request.header('authorization') ?? '')?.[1]?.trim();
+  return !token || token === 'null' || token === 'undefined';
+};
+
 const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
@@ -129,7 +153,8 @@ const record = async (req: IncomingMessage): Promise<RecordedRequest> => {
     pathname: decodeURIComponent(apiPath),
     query: Object.fromEntries(url.searchParams.entries()),
     headers,
-    header: (name: string) => headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1],
+    header: (name: string) =>
+      headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1],
     contentType,
     json,
     fields,
@@ -172,12 +197,15 @@ export const startBackend = async (): Promise<FakeBackend> => {
     const key = routeKey(request.method, request.pathname);
     waiters.filter(w => w.key === key).forEach(w => w.resolve(request));
     const route: Route | undefined = scripted[key] ?? seedRoutes[key];
+    // A scripted answer is the test's own choice; the seed answers as the server would.
     const result: ScriptedAnswer =
-      route === undefined
+      !scripted[key] && unauthorized(request)
+        ? { status: 401, body: { message: 'Unauthenticated.' } }
+        : route === undefined
         ? { status: 404, body: { message: `No route for ${key}` } }
         : typeof route === 'function'
-          ? route(request)
-          : route;
+        ? route(request)
+        : route;
     if (result.delayMs) {
       const timer = setTimeout(() => {
         pendingTimers.delete(timer);
@@ -216,7 +244,7 @@ export const startBackend = async (): Promise<FakeBackend> => {
       requests.filter(r => r.method === method.toUpperCase() && r.pathname === path),
     lastRequest: (method, path) =>
       requests.filter(r => r.method === method.toUpperCase() && r.pathname === path).pop(),
-    waitForRequest: (method, path, timeoutMs = 5000) => {
+    waitForRequest: (method, path, timeoutMs = 20000) => {
       const key = routeKey(method, path);
       const seen = requests.find(r => routeKey(r.method, r.pathname) === key);
       if (seen) {

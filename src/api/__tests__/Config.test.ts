@@ -17,7 +17,10 @@ describe('configuration', () => {
   it('adds the closing slash when a setting lacks it', () => {
     jest.resetModules();
     const settings = require('react-native-config').default;
-    Object.assign(settings, { BASE_URL: 'https://api.example.com/api', SOCKET_URL: 'https://io.example.com' });
+    Object.assign(settings, {
+      BASE_URL: 'https://api.example.com/api',
+      SOCKET_URL: 'https://io.example.com',
+    });
     delete settings.STRIPE_API_KEY;
     const config = require('../Config');
     expect(config.BASE_URL).toBe('https://api.example.com/api/');

@@ -93,12 +93,19 @@ describe('completing a path', () => {
     // Outside values cannot climb out of the path or start a query.
     [['tracking', '../logout'], 'tracking/..%2Flogout'],
     [['category', 'a?b=1#c'], 'category/a%3Fb%3D1%23c'],
-  ] as Array<[[string, ...Array<string | number>], string]>)('%j gives %s', ([path, ...segments], expected) => {
-    expect(pathWithSegments(path, ...segments)).toBe(expected);
-  });
+  ] as Array<[[string, ...Array<string | number>], string]>)(
+    '%j gives %s',
+    ([path, ...segments], expected) => {
+      expect(pathWithSegments(path, ...segments)).toBe(expected);
+    },
+  );
 
   it('adds an encoded query', () => {
-    expect(pathWithQuery('booking-history', { results: 'week' })).toBe('booking-history?results=week');
-    expect(pathWithQuery('booking-history', { results: 'a&b' })).toBe('booking-history?results=a%26b');
+    expect(pathWithQuery('booking-history', { results: 'week' })).toBe(
+      'booking-history?results=week',
+    );
+    expect(pathWithQuery('booking-history', { results: 'a&b' })).toBe(
+      'booking-history?results=a%26b',
+    );
   });
 });

@@ -56,7 +56,12 @@ interface Outcome {
 const send = async (
   name: Name,
   path = 'probe',
-  options: { extraHeaders?: Record<string, string>; body?: unknown; onSuccess?: () => void; onFail?: (f: unknown) => void } = {},
+  options: {
+    extraHeaders?: Record<string, string>;
+    body?: unknown;
+    onSuccess?: () => void;
+    onFail?: (f: unknown) => void;
+  } = {},
 ): Promise<Outcome> => {
   const outcome: Outcome = { success: [], fail: [], network: [], result: undefined };
   let settle: () => void = () => {};
@@ -81,7 +86,8 @@ const send = async (
     POST: () => POST(path, body, onSuccess, onFail, onNetworkError),
     GET: () => GET(path, onSuccess, onFail, onNetworkError),
     POST_WITH_TOKEN: () => POST_WITH_TOKEN(path, body, onSuccess, onFail, onNetworkError),
-    GET_WITH_TOKEN: () => GET_WITH_TOKEN(path, onSuccess, onFail, onNetworkError, options.extraHeaders),
+    GET_WITH_TOKEN: () =>
+      GET_WITH_TOKEN(path, onSuccess, onFail, onNetworkError, options.extraHeaders),
     DELETE_WITH_TOKEN: () =>
       DELETE_WITH_TOKEN(path, body, onSuccess, onFail, onNetworkError, options.extraHeaders),
     PUT_FORM_DATA: () => PUT_FORM_DATA(path, body, onSuccess, onFail, onNetworkError),
@@ -194,8 +200,10 @@ describe('headers', () => {
     const request = backend.current.lastRequest(METHOD[name], 'probe')!;
     // A multipart body's Content-Type, with its boundary, is written by the platform's HTTP stack
     // (and the GET members send no body at all), so its place on the wire is not ours to fix.
-    const multipart = own[name].includes('Content-Type') && request.contentType.startsWith('multipart/');
-    const placed = multipart || METHOD[name] === 'GET' ? own[name].filter(n => n !== 'Content-Type') : own[name];
+    const multipart =
+      own[name].includes('Content-Type') && request.contentType.startsWith('multipart/');
+    const placed =
+      multipart || METHOD[name] === 'GET' ? own[name].filter(n => n !== 'Content-Type') : own[name];
     expect(ours(request.headers, placed).map(([n]) => n)).toEqual(placed);
     if (multipart && METHOD[name] !== 'GET') {
       expect(request.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
@@ -208,11 +216,16 @@ describe('headers', () => {
     }
   });
 
-  it.each(NAMES.filter(n => n !== 'POST'))('%s sends "Bearer null" when no token is stored', async name => {
-    script(name, { status: 200 });
-    await send(name);
-    expect(backend.current.lastRequest(METHOD[name], 'probe')!.header('authorization')).toBe('Bearer null');
-  });
+  it.each(NAMES.filter(n => n !== 'POST'))(
+    '%s sends "Bearer null" when no token is stored',
+    async name => {
+      script(name, { status: 200 });
+      await send(name);
+      expect(backend.current.lastRequest(METHOD[name], 'probe')!.header('authorization')).toBe(
+        'Bearer null',
+      );
+    },
+  );
 
   const languages = NAMES.flatMap(name =>
     (['en', 'th', 'cn', 'fr'] as const).map(code => [name, code] as const),
@@ -228,7 +241,9 @@ describe('headers', () => {
 
   it('lets extra headers replace an own header in its place and adds new ones at the end', async () => {
     script('GET_WITH_TOKEN', { status: 200 });
-    await send('GET_WITH_TOKEN', 'probe', { extraHeaders: { Accept: 'text/plain', 'X-Trace': '7' } });
+    await send('GET_WITH_TOKEN', 'probe', {
+      extraHeaders: { Accept: 'text/plain', 'X-Trace': '7' },
+    });
     const request = backend.current.lastRequest('GET', 'probe')!;
     const names = [...own.GET_WITH_TOKEN, 'X-Trace'];
     expect(ours(request.headers, names)).toEqual([
@@ -245,7 +260,10 @@ describe('bodies', () => {
   it('sends JSON records as JSON', async () => {
     script('POST', { status: 200 });
     await send('POST', 'probe', { body: { email: 'a@b.co', password: 'secret' } });
-    expect(backend.current.lastRequest('POST', 'probe')!.json).toEqual({ email: 'a@b.co', password: 'secret' });
+    expect(backend.current.lastRequest('POST', 'probe')!.json).toEqual({
+      email: 'a@b.co',
+      password: 'secret',
+    });
   });
 
   it('sends a filled form as multipart, fields in the order they were added', async () => {
@@ -281,7 +299,9 @@ describe('bodies', () => {
   it('keeps path completions exactly as the caller gives them', async () => {
     backend.current.reply('GET', 'booking-history', { status: 200, body: { data: [] } });
     await send('GET_WITH_TOKEN', 'booking-history?results=week');
-    expect(backend.current.lastRequest('GET', 'booking-history')!.path).toBe('booking-history?results=week');
+    expect(backend.current.lastRequest('GET', 'booking-history')!.path).toBe(
+      'booking-history?results=week',
+    );
   });
 });
 

@@ -25,7 +25,14 @@ describe('the token', () => {
   it.each([
     ['setToken', () => setToken('secret-token')],
     ['setStoredValue', () => setStoredValue('TOKEN', 'secret-token')],
-    ['setStoredValues', () => setStoredValues([['TOKEN', 'secret-token'], ['selectedLang', 'th']])],
+    [
+      'setStoredValues',
+      () =>
+        setStoredValues([
+          ['TOKEN', 'secret-token'],
+          ['selectedLang', 'th'],
+        ]),
+    ],
   ])('written through %s goes to the encrypted store only', async (_name, write) => {
     await write();
     expect(await plainKeys()).not.toContain('TOKEN');

@@ -50,37 +50,22 @@ export const AuthScrollWithAnimation = ({
     >
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.header}>
-        <Image
-          source={Images.header}
-          resizeMode="stretch"
-          style={styles.headerPicture}
-        />
-        <Image
-          source={Images.Login_BackGround}
-          resizeMode="center"
-          style={styles.overlay}
-        />
+        <Image source={Images.header} resizeMode="stretch" style={styles.headerPicture} />
+        <Image source={Images.Login_BackGround} resizeMode="center" style={styles.overlay} />
         <View style={styles.column}>
           <Press
             testID="authBack"
             style={[styles.back, titleContainer]}
             onPress={() => navigation.goBack()}
           >
-            {typeof backIcon === 'string' ? (
-              <SvgIcon name={backIcon} size={24} />
-            ) : null}
+            {typeof backIcon === 'string' ? <SvgIcon name={backIcon} size={24} /> : null}
           </Press>
           <View style={[styles.heading, centerContainer]}>
             <Typography type="bold" size={35} color={Colors.white}>
               {Strings.loginScreen.heading}
             </Typography>
             {subtitle ? (
-              <Typography
-                type="medium"
-                size={18}
-                color={Colors.white}
-                textAlign="center"
-              >
+              <Typography type="medium" size={18} color={Colors.white} textAlign="center">
                 {subtitle}
               </Typography>
             ) : null}

@@ -120,11 +120,7 @@ export const ScrollAnimationGolden = ({
 
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <ImageBackground
-        source={Images.ic_ratingBg}
-        resizeMode="stretch"
-        style={styles.background}
-      >
+      <ImageBackground source={Images.ic_ratingBg} resizeMode="stretch" style={styles.background}>
         <View style={styles.column}>
           <StatusBar translucent backgroundColor="transparent" />
           <Animated.View testID="goldenBand" style={[styles.band, bandStyle]}>
@@ -145,30 +141,16 @@ export const ScrollAnimationGolden = ({
           >
             <View style={[styles.banner, CustomBanner]}>
               <View style={styles.bannerRow}>
-                <UiImage
-                  width={60}
-                  height={60}
-                  src={profile}
-                  style={{ borderRadius }}
-                />
+                <UiImage width={60} height={60} src={profile} style={{ borderRadius }} />
                 <View style={styles.texts}>
                   <Typography size={15} color={Colors.white} type="dark">
                     {userName}
                   </Typography>
                   <View style={styles.centredRow}>
                     {starImg ? (
-                      <UiImage
-                        src={Images.ic_flash}
-                        width={15}
-                        height={15}
-                        style={styles.flash}
-                      />
+                      <UiImage src={Images.ic_flash} width={15} height={15} style={styles.flash} />
                     ) : null}
-                    <Typography
-                      size={12}
-                      color={Colors.white}
-                      style={styles.userText}
-                    >
+                    <Typography size={12} color={Colors.white} style={styles.userText}>
                       {userText}
                     </Typography>
                   </View>
@@ -178,11 +160,7 @@ export const ScrollAnimationGolden = ({
                     </Typography>
                     {BtnTextShow ? (
                       <Press style={styles.pill}>
-                        <Typography
-                          size={12}
-                          color={Colors.golden}
-                          type={textType}
-                        >
+                        <Typography size={12} color={Colors.golden} type={textType}>
                           {BtnText}
                         </Typography>
                       </Press>
@@ -201,11 +179,7 @@ export const ScrollAnimationGolden = ({
                       <Icon
                         size={45}
                         style={styles.star}
-                        source={
-                          star <= ratingCount
-                            ? Images.ic_star
-                            : Images.ic_darkStar
-                        }
+                        source={star <= ratingCount ? Images.ic_star : Images.ic_darkStar}
                       />
                     </Clickable>
                   ))}

@@ -5,20 +5,12 @@ import { Button } from '../Button';
 import { CommonButton } from '../CommonButton';
 import { IconButton } from '../IconButton';
 
-const boxStyle = () =>
-  StyleSheet.flatten(screen.getByRole('button').props.style);
+const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
 describe('IconButton', () => {
   it('shows only a spinner while busy and still runs onPress on a tap', async () => {
     const onPress = jest.fn();
-    render(
-      <IconButton
-        text="Continue"
-        leftIcon="nextIcon"
-        loder
-        onPress={onPress}
-      />,
-    );
+    render(<IconButton text="Continue" leftIcon="nextIcon" loder onPress={onPress} />);
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     await userEvent.press(screen.getByRole('button'));
@@ -46,12 +38,7 @@ describe('IconButton', () => {
 describe('CommonButton', () => {
   it.each([
     ['an empty text: no label, no spinner', { text: '' }, null, 0],
-    [
-      'an empty text while loading: no label, no spinner',
-      { text: '', loading: true },
-      null,
-      0,
-    ],
+    ['an empty text while loading: no label, no spinner', { text: '', loading: true }, null, 0],
     [
       'a text while loading: a spinner in place of the label',
       { text: 'Apply', loading: true },
@@ -66,9 +53,7 @@ describe('CommonButton', () => {
     } else {
       expect(screen.queryByText(/./)).toBeNull();
     }
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(
-      spinners,
-    );
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
   });
 
   it.each([
@@ -87,8 +72,6 @@ describe('Button', () => {
     ['semi-bold', 'Poppins-Regular'],
   ])('with type %s draws its label in %s', (type, family) => {
     render(<Button type={type} />);
-    expect(
-      StyleSheet.flatten(screen.getByText('Click me').props.style).fontFamily,
-    ).toBe(family);
+    expect(StyleSheet.flatten(screen.getByText('Click me').props.style).fontFamily).toBe(family);
   });
 });

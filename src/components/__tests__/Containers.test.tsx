@@ -51,9 +51,7 @@ describe('ListView', () => {
       />,
     );
     expect(screen.getByText('row 1')).toBeTruthy();
-    expect(
-      screen.UNSAFE_getByType(FlatList).props.showsVerticalScrollIndicator,
-    ).toBe(true);
+    expect(screen.UNSAFE_getByType(FlatList).props.showsVerticalScrollIndicator).toBe(true);
   });
 });
 
@@ -62,15 +60,8 @@ describe('ScrollContainer', () => {
     [{}, 80],
     [{ paddingBottom: 0 }, 0],
   ])('with %j leaves %i free after its content', (props, padding) => {
-    render(
-      <ScrollContainer
-        {...props}
-        contentContainerStyle={{ paddingBottom: 5, padding: 3 }}
-      />,
-    );
-    expect(
-      flat(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle),
-    ).toMatchObject({
+    render(<ScrollContainer {...props} contentContainerStyle={{ paddingBottom: 5, padding: 3 }} />);
+    expect(flat(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)).toMatchObject({
       padding: 3,
       paddingBottom: padding,
     });
@@ -81,9 +72,10 @@ describe('ScrollContainer', () => {
     [{ moreLoading: true, bottomLoaderPosition: 0 }, 0],
   ])('with %j shows the load-more spinner shifted by %i', (props, top) => {
     render(<ScrollContainer {...props} />);
-    expect(
-      flat(screen.UNSAFE_getByType(ActivityIndicator).props.style),
-    ).toMatchObject({ top, marginBottom: 10 });
+    expect(flat(screen.UNSAFE_getByType(ActivityIndicator).props.style)).toMatchObject({
+      top,
+      marginBottom: 10,
+    });
   });
 
   it('shows no spinner unless loading more', () => {
@@ -96,9 +88,7 @@ describe('EmptyList', () => {
   it('shows "No Data found" 15 % of the window height down by default', () => {
     render(<EmptyList />);
     expect(screen.getByText('No Data found')).toBeTruthy();
-    expect(flat(screen.root.props.style).marginTop).toBeCloseTo(
-      0.15 * FULL_HEIGHT,
-    );
+    expect(flat(screen.root.props.style).marginTop).toBeCloseTo(0.15 * FULL_HEIGHT);
   });
 });
 

@@ -1,12 +1,6 @@
 import React, { useState } from 'react';
 import dayjs from 'dayjs';
-import {
-  act,
-  fireEvent,
-  renderScreen,
-  screen,
-  userEvent,
-} from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
 import { DatePicker, DatePickerProps } from '../DatePicker';
 import { DatePickerRN, DatePickerRNProps } from '../DatePickerRN';
 import { PickerErrorBox } from '../PickerErrorBox';
@@ -14,8 +8,7 @@ import { SvgIcon } from '../SvgIcon';
 
 // A fixed local day, so yesterday, today and tomorrow fall in the month shown.
 const NOW = new Date(2025, 4, 14, 10, 30);
-const day = (offset: number) =>
-  dayjs(NOW).add(offset, 'day').format('YYYY-MM-DD');
+const day = (offset: number) => dayjs(NOW).add(offset, 'day').format('YYYY-MM-DD');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -45,17 +38,13 @@ const TimeField = ({ onValueChange, ...props }: DatePickerProps) => {
 };
 
 const nativePicker = () =>
-  screen.UNSAFE_root.findAll(
-    node => (node.type as unknown) === 'RNDateTimePicker',
-  )[0];
+  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNDateTimePicker')[0];
 
 describe('DatePicker', () => {
   it('opens on a tap, reports the confirmed time once and closes; the row follows the caller', async () => {
     const onValueChange = jest.fn();
     const onChange = jest.fn();
-    const user = start(
-      <TimeField onValueChange={onValueChange} onChange={onChange} />,
-    );
+    const user = start(<TimeField onValueChange={onValueChange} onChange={onChange} />);
     expect(screen.getByText('Select Time')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm')).toBeNull();
 
@@ -109,14 +98,7 @@ describe('DatePicker', () => {
   });
 
   it('draws the icon it is given and its error line', () => {
-    start(
-      <DatePicker
-        value=""
-        placeholder="Select date"
-        src="calendar"
-        error="Pick a date"
-      />,
-    );
+    start(<DatePicker value="" placeholder="Select date" src="calendar" error="Pick a date" />);
     expect(screen.getByText('Select date')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
       name: 'calendar',
@@ -167,9 +149,7 @@ describe('DatePickerRN', () => {
 
   it('draws blocked days grey and refuses them; the next day can be picked', async () => {
     const onDayPress = jest.fn();
-    const user = start(
-      <CalendarField markedDates={blocked} onDayPress={onDayPress} />,
-    );
+    const user = start(<CalendarField markedDates={blocked} onDayPress={onDayPress} />);
     expect(dayCell(day(1))).toHaveStyle({ backgroundColor: 'gray' });
 
     await user.press(dayCell(day(1)));
@@ -185,13 +165,7 @@ describe('DatePickerRN', () => {
   });
 
   it('takes the caption from the strings table unless given, and shows its error line', () => {
-    start(
-      <DatePickerRN
-        lable=""
-        placeholderType="Start date"
-        error="Select a start date"
-      />,
-    );
+    start(<DatePickerRN lable="" placeholderType="Start date" error="Select a start date" />);
     expect(screen.queryByText('Calendar')).toBeNull();
     expect(screen.getByText('Start date')).toBeOnTheScreen();
     expect(screen.getByText('Select a start date')).toBeOnTheScreen();

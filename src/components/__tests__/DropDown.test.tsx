@@ -13,8 +13,8 @@ const TYPES = [
 const openList = () => {
   screen.UNSAFE_root.findAll(
     node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)
-        ?.measureInWindow === 'function',
+      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
+      'function',
   ).forEach(node => {
     (
       node.instance as {
@@ -26,11 +26,7 @@ const openList = () => {
 };
 
 // A screen that keeps the pick in its own state and builds `selected` at every drawing.
-const BookingType = ({
-  onChange,
-}: {
-  onChange: (item: DropDownItem) => void;
-}) => {
+const BookingType = ({ onChange }: { onChange: (item: DropDownItem) => void }) => {
   const [type, setType] = useState<string | null>(null);
   return (
     <DropDown
@@ -50,20 +46,12 @@ describe('DropDown', () => {
     ['no value', null],
     ['a value no item has', 'monthly'],
   ])('shows the placeholder for %s', (_label, value) => {
-    renderScreen(
-      <DropDown data={TYPES} placeholder="Select" selected={{ value }} />,
-    );
+    renderScreen(<DropDown data={TYPES} placeholder="Select" selected={{ value }} />);
     expect(screen.getByText('Select')).toBeOnTheScreen();
   });
 
   it('shows the item whose value is selected', () => {
-    renderScreen(
-      <DropDown
-        data={TYPES}
-        placeholder="Select"
-        selected={{ value: 'weekly' }}
-      />,
-    );
+    renderScreen(<DropDown data={TYPES} placeholder="Select" selected={{ value: 'weekly' }} />);
     expect(screen.getByText('Weekly')).toBeOnTheScreen();
   });
 
@@ -100,9 +88,7 @@ describe('DropDown', () => {
   });
 
   it('shows its error line', () => {
-    renderScreen(
-      <DropDown data={[]} placeholder="Select" error="Select a booking type" />,
-    );
+    renderScreen(<DropDown data={[]} placeholder="Select" error="Select a booking type" />);
     expect(screen.getByText('Select a booking type')).toBeOnTheScreen();
   });
 });

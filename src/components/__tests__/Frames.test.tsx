@@ -1,21 +1,11 @@
 import React from 'react';
 import { Text, ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import {
-  act,
-  fireEvent,
-  renderScreen,
-  screen,
-  userEvent,
-  waitFor,
-} from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent, waitFor } from '../../../test/render';
 import { withFakeBackend } from '../../../test/backend';
 import { Images } from '../Images';
 import { AuthScrollWithAnimation } from '../HOC/AuthScrollWithAnimation';
-import {
-  goldenBandHeight,
-  ScrollAnimationGolden,
-} from '../HOC/ScrollAnimationGolden';
+import { goldenBandHeight, ScrollAnimationGolden } from '../HOC/ScrollAnimationGolden';
 
 // The golden frame's header asks for the notification count like every header.
 withFakeBackend();
@@ -23,10 +13,7 @@ withFakeBackend();
 const Previous = () => <Text>Previous screen</Text>;
 const CoinBanner = () => <Text>How to earn coins</Text>;
 
-const pressAndRelease = async (
-  user: ReturnType<typeof userEvent.setup>,
-  testID: string,
-) => {
+const pressAndRelease = async (user: ReturnType<typeof userEvent.setup>, testID: string) => {
   await user.press(screen.getByTestId(testID));
   act(() => jest.advanceTimersByTime(100));
 };
@@ -38,9 +25,7 @@ const fakeClock = () => {
 };
 
 // The jest build's reader of an animated element's current style.
-const animatedStyle = getAnimatedStyle as unknown as (
-  element: unknown,
-) => ViewStyle;
+const animatedStyle = getAnimatedStyle as unknown as (element: unknown) => ViewStyle;
 
 describe('goldenBandHeight', () => {
   it.each([
@@ -66,9 +51,7 @@ describe('ScrollAnimationGolden', () => {
     renderScreen(<ScrollAnimationGolden maxHeaderHeight={60} />);
     const band = screen.getByTestId('goldenBand');
     const content = screen.UNSAFE_root.findAll(
-      node =>
-        String(node.type) === 'RCTScrollView' &&
-        typeof node.props.onScroll === 'function',
+      node => String(node.type) === 'RCTScrollView' && typeof node.props.onScroll === 'function',
     )[0];
     const heightAfterScrollTo = (y: number) => {
       fireEvent.scroll(content, {
@@ -84,46 +67,23 @@ describe('ScrollAnimationGolden', () => {
 
   it.each([
     [3, ['ic_star', 'ic_star', 'ic_star', 'ic_darkStar', 'ic_darkStar']],
-    [
-      0,
-      [
-        'ic_darkStar',
-        'ic_darkStar',
-        'ic_darkStar',
-        'ic_darkStar',
-        'ic_darkStar',
-      ],
-    ],
-  ])(
-    'with ratingCount %i fills the stars from the left',
-    (ratingCount, pictures) => {
-      renderScreen(<ScrollAnimationGolden rating ratingCount={ratingCount} />);
-      const drawn = [1, 2, 3, 4, 5].map(
-        n =>
-          screen.getByTestId(`star${n}`).findByProps({ resizeMode: 'contain' })
-            .props.source,
-      );
-      expect(drawn).toEqual(
-        pictures.map(key => Images[key as keyof typeof Images]),
-      );
-    },
-  );
+    [0, ['ic_darkStar', 'ic_darkStar', 'ic_darkStar', 'ic_darkStar', 'ic_darkStar']],
+  ])('with ratingCount %i fills the stars from the left', (ratingCount, pictures) => {
+    renderScreen(<ScrollAnimationGolden rating ratingCount={ratingCount} />);
+    const drawn = [1, 2, 3, 4, 5].map(
+      n => screen.getByTestId(`star${n}`).findByProps({ resizeMode: 'contain' }).props.source,
+    );
+    expect(drawn).toEqual(pictures.map(key => Images[key as keyof typeof Images]));
+  });
 
   it('reports a tapped star and changes nothing itself', async () => {
     const onFinishRating = jest.fn();
-    renderScreen(
-      <ScrollAnimationGolden
-        rating
-        ratingCount={1}
-        onFinishRating={onFinishRating}
-      />,
-    );
+    renderScreen(<ScrollAnimationGolden rating ratingCount={1} onFinishRating={onFinishRating} />);
     await userEvent.press(screen.getByTestId('star5'));
     expect(onFinishRating).toHaveBeenCalledWith(5);
-    expect(
-      screen.getByTestId('star5').findByProps({ resizeMode: 'contain' }).props
-        .source,
-    ).toBe(Images.ic_darkStar);
+    expect(screen.getByTestId('star5').findByProps({ resizeMode: 'contain' }).props.source).toBe(
+      Images.ic_darkStar,
+    );
   });
 
   it('shows the title "Ratings and Reviews" when none is given', () => {
@@ -180,19 +140,13 @@ describe('AuthScrollWithAnimation', () => {
   it('goes back one screen from its back icon, never through onPressBack', async () => {
     const onPressBack = jest.fn();
     const { navigation } = renderOver(
-      <AuthScrollWithAnimation
-        backIcon="backArrow"
-        subtitle="Sign in"
-        onPressBack={onPressBack}
-      />,
+      <AuthScrollWithAnimation backIcon="backArrow" subtitle="Sign in" onPressBack={onPressBack} />,
     );
     expect(screen.getByText('Sudora')).toBeTruthy();
     expect(screen.getByText('Sign in')).toBeTruthy();
     const user = fakeClock();
     await pressAndRelease(user, 'authBack');
-    await waitFor(() =>
-      expect(navigation.getCurrentRoute()?.name).toBe('Previous'),
-    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
     expect(onPressBack).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
-import {
-  act,
-  renderScreen,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '../../../test/render';
+import { act, renderScreen, screen, userEvent, waitFor, within } from '../../../test/render';
 import { ScriptedAnswer, withFakeBackend } from '../../../test/backend';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
 
@@ -19,24 +12,17 @@ const bell = { uri: 'https://example.test/bell.png' };
 /** Answers the count requests in turn; the last answer repeats. */
 const answerInTurn = (...answers: ScriptedAnswer[]) => {
   let next = 0;
-  backend.current.reply(
-    'GET',
-    COUNT,
-    () => answers[Math.min(next++, answers.length - 1)],
-  );
+  backend.current.reply('GET', COUNT, () => answers[Math.min(next++, answers.length - 1)]);
 };
 
 const countRequests = () => backend.current.requestsTo('GET', COUNT).length;
 
 /** Lets the answers already sent reach the app. */
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 150)));
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
 const Other = () => <Text>Other screen</Text>;
 
-const renderFramed = (
-  props: React.ComponentProps<typeof ScrollWithAnimation> = {},
-) =>
+const renderFramed = (props: React.ComponentProps<typeof ScrollWithAnimation> = {}) =>
   renderScreen(
     <ScrollWithAnimation title="Home" rightIcon={bell} {...props}>
       <Text>content</Text>
@@ -47,9 +33,7 @@ const renderFramed = (
 const badge = () => screen.queryByTestId('notificationBadge');
 
 /** Opens another screen over the framed one and comes back: the header asks on each change. */
-const coverAndReturn = async (
-  navigation: ReturnType<typeof renderFramed>['navigation'],
-) => {
+const coverAndReturn = async (navigation: ReturnType<typeof renderFramed>['navigation']) => {
   const before = countRequests();
   act(() => navigation.navigate('Other'));
   await waitFor(() => expect(countRequests()).toBe(before + 1));
@@ -68,9 +52,7 @@ describe('Header notification count', () => {
   ])('after a count of 3, an answer with %s', async (_label, body, shown) => {
     answerInTurn({ body: { data: 3 } }, { body });
     const { navigation } = renderFramed();
-    expect(
-      within(await screen.findByTestId('notificationBadge')).getByText('3'),
-    ).toBeTruthy();
+    expect(within(await screen.findByTestId('notificationBadge')).getByText('3')).toBeTruthy();
 
     await coverAndReturn(navigation);
 
@@ -85,19 +67,16 @@ describe('Header notification count', () => {
     ['a server error', { status: 500, body: { message: 'boom' } }],
     ['a dropped connection', { drop: true }],
     ['a status 201', { status: 201, body: { data: 9 } }],
-  ])(
-    'keeps the last count after %s, without a toast',
-    async (_label, failure) => {
-      answerInTurn({ body: { data: 3 } }, failure);
-      const { navigation } = renderFramed();
-      await screen.findByTestId('notificationBadge');
+  ])('keeps the last count after %s, without a toast', async (_label, failure) => {
+    answerInTurn({ body: { data: 3 } }, failure);
+    const { navigation } = renderFramed();
+    await screen.findByTestId('notificationBadge');
 
-      await coverAndReturn(navigation);
+    await coverAndReturn(navigation);
 
-      expect(within(badge()!).getByText('3')).toBeTruthy();
-      expect(SimpleToast.show).not.toHaveBeenCalled();
-    },
-  );
+    expect(within(badge()!).getByText('3')).toBeTruthy();
+    expect(SimpleToast.show).not.toHaveBeenCalled();
+  });
 
   it('asks once when drawn and once per focus change, lost or gained', async () => {
     const { navigation } = renderFramed({ rightIcon: undefined });

@@ -45,18 +45,14 @@ describe('Icon', () => {
     [{}, { width: 23, height: 23, borderRadius: 0, opacity: 1 }],
   ])('with %j draws its picture as %j', (props, expected) => {
     render(<Icon source={picture} {...props} />);
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style),
-    ).toMatchObject(expected);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject(expected);
   });
 
   it('shows a spinner in place of the picture while loading, in the same box', () => {
     render(<Icon testID="icon" source={picture} loading size={40} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#fff');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('icon').props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
       width: 40,
       height: 40,
     });
@@ -64,9 +60,7 @@ describe('Icon', () => {
 
   it('keeps its box without a picture', () => {
     render(<Icon testID="icon" marginRight={8} />);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('icon').props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
       width: 23,
       height: 23,
       marginRight: 8,

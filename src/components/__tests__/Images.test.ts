@@ -184,9 +184,7 @@ const colourStats = ({ data }: Bitmap) => {
       colours.add(-1);
     } else {
       seen++;
-      colours.add(
-        ((data[i] * 256 + data[i + 1]) * 256 + data[i + 2]) * 256 + alpha,
-      );
+      colours.add(((data[i] * 256 + data[i + 1]) * 256 + data[i + 2]) * 256 + alpha);
     }
   }
   return { colours: colours.size, visibleShare: seen / (data.length / 4) };
@@ -245,9 +243,7 @@ describe('picture files', () => {
     const stats = colourStats(bitmap);
     expect(stats.colours).toBeGreaterThan(2);
     expect(stats.visibleShare).toBeGreaterThan(0.02);
-    expect(
-      fs.existsSync(path.join(SOURCE_DIR, `${path.parse(file).name}.svg`)),
-    ).toBe(true);
+    expect(fs.existsSync(path.join(SOURCE_DIR, `${path.parse(file).name}.svg`))).toBe(true);
   });
 
   it('holds only the listed files and their density variants', () => {
@@ -265,14 +261,8 @@ describe('picture files', () => {
       const [, name, scale, ext] = VARIANT.exec(f)!;
       const base = decode(`${name}${ext}`);
       const big = decode(f);
-      expect([
-        f,
-        Math.abs(big.width - base.width * Number(scale)) <= 1,
-      ]).toEqual([f, true]);
-      expect([
-        f,
-        Math.abs(big.height - base.height * Number(scale)) <= 2,
-      ]).toEqual([f, true]);
+      expect([f, Math.abs(big.width - base.width * Number(scale)) <= 1]).toEqual([f, true]);
+      expect([f, Math.abs(big.height - base.height * Number(scale)) <= 2]).toEqual([f, true]);
     }
   });
 });

@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  act,
-  fireEvent,
-  renderScreen,
-  screen,
-  userEvent,
-} from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
 import { Images } from '../Images';
 import { ErrorBox, Input, InputProps } from '../Input';
 
@@ -103,9 +97,7 @@ describe('Input floating label', () => {
   });
 
   it('starts further right beside a left icon and follows labelPosition', () => {
-    start(
-      <EmailField leftIcon="search" containerHeight={110} multilineInput />,
-    );
+    start(<EmailField leftIcon="search" containerHeight={110} multilineInput />);
     expect(labelHolder()).toHaveStyle({
       transform: [{ translateY: 33 }, { translateX: 40 }, { scale: 1 }],
     });
@@ -138,12 +130,7 @@ describe('Input floating label', () => {
 describe('Input error and decorations', () => {
   it('marks the label and shows the error line until the error is cleared', () => {
     start(
-      <Steps
-        steps={[
-          <EmailField error="Email field is required." />,
-          <EmailField error="" />,
-        ]}
-      />,
+      <Steps steps={[<EmailField error="Email field is required." />, <EmailField error="" />]} />,
     );
     expect(screen.getByText('Email*')).toBeOnTheScreen();
     expect(screen.getByText('Email field is required.')).toBeOnTheScreen();
@@ -155,8 +142,7 @@ describe('Input error and decorations', () => {
 
   it('hides a secure text until the eye is tapped, and hides it again on the second tap', async () => {
     const user = start(<EmailField secure PasswordIconRT />);
-    const eyePicture = () =>
-      hostsOfType(screen.getByTestId('password-eye'), 'Image')[0];
+    const eyePicture = () => hostsOfType(screen.getByTestId('password-eye'), 'Image')[0];
     expect(textBox().props.secureTextEntry).toBe(true);
     expect(eyePicture().props.source).toBe(Images.lock_icon);
 
@@ -171,21 +157,14 @@ describe('Input error and decorations', () => {
   });
 
   it('sets the hidden state again when `secure` changes', () => {
-    start(
-      <Steps steps={[<EmailField secure={false} />, <EmailField secure />]} />,
-    );
+    start(<Steps steps={[<EmailField secure={false} />, <EmailField secure />]} />);
     expect(textBox().props.secureTextEntry).toBe(false);
     next();
     expect(textBox().props.secureTextEntry).toBe(true);
   });
 
   it('keeps its own height over a height in containerStyle', () => {
-    start(
-      <EmailField
-        containerHeight={110}
-        containerStyle={{ height: 60, marginTop: 3 }}
-      />,
-    );
+    start(<EmailField containerHeight={110} containerStyle={{ height: 60, marginTop: 3 }} />);
     const frame = hostView(textBox().parent);
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
       height: 110,
@@ -222,13 +201,7 @@ describe('Input error and decorations', () => {
   });
 
   it('hands other props to the text box and shows a note', () => {
-    start(
-      <EmailField
-        maxLength={6}
-        keyboardType="email-address"
-        bottomText="We never share it"
-      />,
-    );
+    start(<EmailField maxLength={6} keyboardType="email-address" bottomText="We never share it" />);
     expect(textBox().props).toMatchObject({
       maxLength: 6,
       keyboardType: 'email-address',

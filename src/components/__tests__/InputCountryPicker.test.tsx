@@ -1,42 +1,22 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  renderScreen,
-  screen,
-  userEvent,
-  waitFor,
-} from '../../../test/render';
-import {
-  InputCountryPicker,
-  InputCountryPickerProps,
-} from '../InputCountryPicker';
+import { act, fireEvent, renderScreen, screen, userEvent, waitFor } from '../../../test/render';
+import { InputCountryPicker, InputCountryPickerProps } from '../InputCountryPicker';
 
 const flush = () => act(async () => {});
 
 // A form that hands the field one `country` after another; a tap on "next" moves on.
-const Form = ({
-  countries,
-  ...props
-}: InputCountryPickerProps & { countries: string[] }) => {
+const Form = ({ countries, ...props }: InputCountryPickerProps & { countries: string[] }) => {
   const [index, setIndex] = useState(0);
   return (
     <>
       <Text onPress={() => setIndex(current => current + 1)}>next</Text>
-      <InputCountryPicker
-        placeholder="Phone number"
-        country={countries[index]}
-        {...props}
-      />
+      <InputCountryPicker placeholder="Phone number" country={countries[index]} {...props} />
     </>
   );
 };
 
-const start = async (
-  countries: string[] = [],
-  props: InputCountryPickerProps = {},
-) => {
+const start = async (countries: string[] = [], props: InputCountryPickerProps = {}) => {
   const onselect = jest.fn();
   renderScreen(<Form countries={countries} onselect={onselect} {...props} />);
   await flush();
@@ -48,8 +28,7 @@ const next = async () => {
   await flush();
 };
 
-const showsCode = (code: string) =>
-  expect(screen.getByText(code)).toBeOnTheScreen();
+const showsCode = (code: string) => expect(screen.getByText(code)).toBeOnTheScreen();
 
 describe('InputCountryPicker', () => {
   it('shows Singapore without a country and reports nothing until a pick', async () => {
@@ -69,16 +48,13 @@ describe('InputCountryPicker', () => {
     expect(onselect).not.toHaveBeenCalled();
   });
 
-  it.each(['+65', '65', ''])(
-    'keeps the shown country for %j',
-    async country => {
-      const onselect = await start(['MY', country]);
-      await waitFor(() => showsCode('+60'));
-      await next();
-      showsCode('+60');
-      expect(onselect).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['+65', '65', ''])('keeps the shown country for %j', async country => {
+    const onselect = await start(['MY', country]);
+    await waitFor(() => showsCode('+60'));
+    await next();
+    showsCode('+60');
+    expect(onselect).not.toHaveBeenCalled();
+  });
 
   it('reports a pick with its ISO code and calling codes, and shows it until `country` changes', async () => {
     const onselect = await start(['MY', 'MY', 'SG']);

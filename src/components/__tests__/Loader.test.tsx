@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Loader } from '../Loader';
 
@@ -39,9 +32,7 @@ describe('Loader', () => {
 
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('loader').props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({
       flex: 1,
       backgroundColor: 'rgba(0,0,0,0.5)',
     });
@@ -54,9 +45,7 @@ describe('Loader', () => {
     act(() => modal.props.onRequestClose());
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
 
-    await userEvent.press(
-      screen.getByText('Answer arrives', { includeHiddenElements: true }),
-    );
+    await userEvent.press(screen.getByText('Answer arrives', { includeHiddenElements: true }));
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });

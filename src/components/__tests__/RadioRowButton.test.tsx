@@ -14,30 +14,20 @@ describe('RadioRowButton', () => {
     [1, [GOLDEN, BLUE, BLUE], [LIT, DIM]],
     [2, [CHECK, GOLDEN, BLUE], [LIT, LIT]],
     [3, [CHECK, CHECK, GOLDEN], [LIT, LIT]],
-  ] as const)(
-    'on step %i shows %j with lines %j',
-    (activeStep, pictures, lines) => {
-      renderScreen(
-        <RadioRowButton
-          activeStep={activeStep}
-          Tittle1="Cart"
-          Tittle2="Address"
-          Tittle3="Payment"
-        />,
-      );
-      pictures.forEach((key, index) => {
-        expect(
-          screen.getByTestId(`step-picture-${index + 1}`).props.source,
-        ).toBe(Images[key]);
+  ] as const)('on step %i shows %j with lines %j', (activeStep, pictures, lines) => {
+    renderScreen(
+      <RadioRowButton activeStep={activeStep} Tittle1="Cart" Tittle2="Address" Tittle3="Payment" />,
+    );
+    pictures.forEach((key, index) => {
+      expect(screen.getByTestId(`step-picture-${index + 1}`).props.source).toBe(Images[key]);
+    });
+    lines.forEach((color, index) => {
+      expect(screen.getByTestId(`step-line-${index + 1}`)).toHaveStyle({
+        borderTopColor: color,
       });
-      lines.forEach((color, index) => {
-        expect(screen.getByTestId(`step-line-${index + 1}`)).toHaveStyle({
-          borderTopColor: color,
-        });
-      });
-      ['Cart', 'Address', 'Payment'].forEach(title =>
-        expect(screen.getByText(title)).toBeOnTheScreen(),
-      );
-    },
-  );
+    });
+    ['Cart', 'Address', 'Payment'].forEach(title =>
+      expect(screen.getByText(title)).toBeOnTheScreen(),
+    );
+  });
 });

@@ -12,13 +12,10 @@ const draw = (props: React.ComponentProps<typeof SvgIcon>) =>
 
 const nodes = (node: Node): Node[] => [
   node,
-  ...(node.children ?? []).flatMap(child =>
-    typeof child === 'string' ? [] : nodes(child),
-  ),
+  ...(node.children ?? []).flatMap(child => (typeof child === 'string' ? [] : nodes(child))),
 ];
 
-const ofType = (root: Node, type: string) =>
-  nodes(root).filter(n => n.type === type);
+const ofType = (root: Node, type: string) => nodes(root).filter(n => n.type === type);
 
 /** The solid colours a drawing sets on its shapes, as the native side receives them. */
 const paints = (root: Node) =>
@@ -100,28 +97,17 @@ describe('SvgIcon', () => {
         vbHeight,
         align: 'xMidYMid',
         meetOrSlice: 0,
-        ...(box === 'size'
-          ? { width: 40, height: 40 }
-          : { width: vbWidth, height: vbHeight }),
+        ...(box === 'size' ? { width: 40, height: 40 } : { width: vbWidth, height: vbHeight }),
       });
       expect(nodes(svg).length).toBeGreaterThan(2);
     });
 
-    it(
-      box === 'size'
-        ? 'is 25 by 25 without a size'
-        : 'keeps its own box at any size',
-      () => {
-        expect(draw({ name })).toEqual(
-          draw({ name, size: box === 'size' ? 25 : 60 }),
-        );
-      },
-    );
+    it(box === 'size' ? 'is 25 by 25 without a size' : 'keeps its own box at any size', () => {
+      expect(draw({ name })).toEqual(draw({ name, size: box === 'size' ? 25 : 60 }));
+    });
 
     it(
-      followsColor
-        ? 'paints in the caller colour, black by default'
-        : 'keeps its own colours',
+      followsColor ? 'paints in the caller colour, black by default' : 'keeps its own colours',
       () => {
         const red = draw({ name, color: '#FF0000' })!;
         const blue = draw({ name, color: '#0000FF' })!;
@@ -158,10 +144,7 @@ describe('SvgIcon', () => {
         <Text>right</Text>
       </View>,
     ).toJSON() as Node;
-    expect(row.children?.map(child => (child as Node).type)).toEqual([
-      'Text',
-      'Text',
-    ]);
+    expect(row.children?.map(child => (child as Node).type)).toEqual(['Text', 'Text']);
   });
 
   it('ignores any property but name, size and colour', () => {
@@ -171,17 +154,18 @@ describe('SvgIcon', () => {
       opacity: 0.1,
       fill: 'red',
     };
-    expect(
-      draw({ name: 'home', size: 30, color: '#0099DA', ...extra }),
-    ).toEqual(draw({ name: 'home', size: 30, color: '#0099DA' }));
+    expect(draw({ name: 'home', size: 30, color: '#0099DA', ...extra })).toEqual(
+      draw({ name: 'home', size: 30, color: '#0099DA' }),
+    );
   });
 
   describe('colours and shapes of single icons', () => {
     it('draws "message" as a ticket in the caller colour with white sparkles', () => {
       const svg = draw({ name: 'message', color: '#A0A0A0' })!;
-      expect(
-        ofType(svg, 'RNSVGPath').map(p => (p.props.fill as Brush).payload),
-      ).toEqual([colorValue('#A0A0A0'), colorValue('#fff')]);
+      expect(ofType(svg, 'RNSVGPath').map(p => (p.props.fill as Brush).payload)).toEqual([
+        colorValue('#A0A0A0'),
+        colorValue('#fff'),
+      ]);
     });
 
     it('draws "calendar" at 18 by 18 in red whatever the size', () => {
@@ -272,9 +256,7 @@ describe('SvgIcon', () => {
       ['sendIcon', 1],
       ['user', 1],
     ])('fills "%s" with the even-odd rule (%s paths)', (name, count) => {
-      const evenOdd = ofType(draw({ name })!, 'RNSVGPath').filter(
-        p => p.props.fillRule === 0,
-      );
+      const evenOdd = ofType(draw({ name })!, 'RNSVGPath').filter(p => p.props.fillRule === 0);
       expect(evenOdd).toHaveLength(count);
     });
   });

@@ -4,32 +4,24 @@ import { ToggleButton } from '../ToggleButton';
 
 const Setting = ({ flips }: { flips: boolean }) => {
   const [on, setOn] = useState(false);
-  return (
-    <ToggleButton
-      isSwitch={on}
-      toggleFunction={() => flips && setOn(value => !value)}
-    />
-  );
+  return <ToggleButton isSwitch={on} toggleFunction={() => flips && setOn(value => !value)} />;
 };
 
 describe('ToggleButton', () => {
   it.each([
     [true, '#fcefc8', '#FE9F00', 'flex-end'],
     [false, '#E8EEF1', '#acacac', 'flex-start'],
-  ] as const)(
-    'on = %s: track %s, knob %s at %s',
-    (isSwitch, track, knob, side) => {
-      renderScreen(<ToggleButton isSwitch={isSwitch} />);
-      expect(screen.getByRole('switch', { checked: isSwitch })).toHaveStyle({
-        backgroundColor: track,
-        width: 40,
-      });
-      expect(screen.getByTestId('toggle-knob')).toHaveStyle({
-        backgroundColor: knob,
-        alignSelf: side,
-      });
-    },
-  );
+  ] as const)('on = %s: track %s, knob %s at %s', (isSwitch, track, knob, side) => {
+    renderScreen(<ToggleButton isSwitch={isSwitch} />);
+    expect(screen.getByRole('switch', { checked: isSwitch })).toHaveStyle({
+      backgroundColor: track,
+      width: 40,
+    });
+    expect(screen.getByTestId('toggle-knob')).toHaveStyle({
+      backgroundColor: knob,
+      alignSelf: side,
+    });
+  });
 
   it('changes only when the caller flips its value', async () => {
     renderScreen(<Setting flips={false} />);

@@ -9,10 +9,7 @@ describe('renderIf', () => {
     expect(renderIf(value, element)).toBeNull();
   });
 
-  it.each([[0], [false], [' '], ['text'], [[]]])(
-    'gives the element for %j',
-    value => {
-      expect(renderIf(value, element)).toBe(element);
-    },
-  );
+  it.each([[0], [false], [' '], ['text'], [[]]])('gives the element for %j', value => {
+    expect(renderIf(value, element)).toBe(element);
+  });
 });

@@ -10,7 +10,9 @@ const amber = { fill: '#FE9F00', opacity: 0.8 } as const;
 /** A bar with round ends from (x1, y) to (x2, y), as a path. */
 const bar = (x1: number, x2: number, y: number, h: number) => {
   const r = h / 2;
-  return `M${x1} ${y - r}H${x2}A${r} ${r} 0 0 1 ${x2} ${y + r}H${x1}A${r} ${r} 0 0 1 ${x1} ${y - r}Z`;
+  return `M${x1} ${y - r}H${x2}A${r} ${r} 0 0 1 ${x2} ${y + r}H${x1}A${r} ${r} 0 0 1 ${x1} ${
+    y - r
+  }Z`;
 };
 
 /** A rectangle outline of width t around (x, y, w, h), for the even-odd rule. */
@@ -27,7 +29,10 @@ const windowFrame = (x: number, y: number, s: number, t: number) => {
     [x + t, y + 2 * t + h],
     [x + 2 * t + h, y + 2 * t + h],
   ];
-  return `M${x} ${y}h${s}v${s}h${-s}Z` + cells.map(([cx, cy]) => `M${cx} ${cy}h${h}v${h}h${-h}Z`).join('');
+  return (
+    `M${x} ${y}h${s}v${s}h${-s}Z` +
+    cells.map(([cx, cy]) => `M${cx} ${cy}h${h}v${h}h${-h}Z`).join('')
+  );
 };
 
 export const fixedIcons = {
@@ -54,7 +59,11 @@ export const fixedIcons = {
           fill="#000"
           d={circlePath(35, 11.5, 9.7) + circlePath(35, 11.5, 8.3, true)}
         />
-        <Path fillRule="evenodd" fill="#000" d="M34.3 5.6H35.7V11.1L38.9 13.1L38.2 14.3L34.3 11.9Z" />
+        <Path
+          fillRule="evenodd"
+          fill="#000"
+          d="M34.3 5.6H35.7V11.1L38.9 13.1L38.2 14.3L34.3 11.9Z"
+        />
       </>
     ),
   },
@@ -166,9 +175,7 @@ export const fixedIcons = {
   home_icon: {
     box: [9, 8],
     fixedBox: true,
-    draw: () => (
-      <Path {...amber} d="M4.5 0.3L8.8 4.1H7.6V7.7H5.4V5.3H3.6V7.7H1.4V4.1H0.2Z" />
-    ),
+    draw: () => <Path {...amber} d="M4.5 0.3L8.8 4.1H7.6V7.7H5.4V5.3H3.6V7.7H1.4V4.1H0.2Z" />,
   },
   house: {
     box: [81, 84],

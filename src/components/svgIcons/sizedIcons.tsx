@@ -11,20 +11,12 @@ const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 export const sizedIcons = {
   back: {
     box: [10, 18],
-    draw: color => (
-      <Path d="M9 1L1 9L9 17" fill="none" stroke={color} strokeWidth={2} {...round} />
-    ),
+    draw: color => <Path d="M9 1L1 9L9 17" fill="none" stroke={color} strokeWidth={2} {...round} />,
   },
   backArrow: {
     box: [26, 26],
     draw: () => (
-      <Path
-        d="M21 13H5M12 6L5 13L12 20"
-        fill="none"
-        stroke="#fff"
-        strokeWidth={2}
-        {...round}
-      />
+      <Path d="M21 13H5M12 6L5 13L12 20" fill="none" stroke="#fff" strokeWidth={2} {...round} />
     ),
   },
   camera: {
@@ -309,11 +301,7 @@ export const sizedIcons = {
           fillRule="evenodd"
           d="M6.2 10H17.8A2.2 2.2 0 0 1 20 12.2V19.8A2.2 2.2 0 0 1 17.8 22H6.2A2.2 2.2 0 0 1 4 19.8V12.2A2.2 2.2 0 0 1 6.2 10ZM12 13.2A1.7 1.7 0 0 0 11.2 16.4V18.4H12.8V16.4A1.7 1.7 0 0 0 12 13.2Z"
         />
-        <Path
-          fill="#FCA3B9"
-          opacity={0.4}
-          d="M7 10V7A5 5 0 0 1 17 7V10H15V7A3 3 0 0 0 9 7V10Z"
-        />
+        <Path fill="#FCA3B9" opacity={0.4} d="M7 10V7A5 5 0 0 1 17 7V10H15V7A3 3 0 0 0 9 7V10Z" />
       </>
     ),
   },
@@ -323,10 +311,7 @@ export const sizedIcons = {
       <Path
         fill="#333333"
         fillOpacity={0.7}
-        d={
-          circlePath(12.5, 12.5, 12) +
-          'M11.3 6V11.3H6V13.7H11.3V19H13.7V13.7H19V11.3H13.7V6Z'
-        }
+        d={circlePath(12.5, 12.5, 12) + 'M11.3 6V11.3H6V13.7H11.3V19H13.7V13.7H19V11.3H13.7V6Z'}
       />
     ),
   },

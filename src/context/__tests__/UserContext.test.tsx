@@ -2,12 +2,7 @@ import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { prepareStore, settle, type AppStore } from '../../../test/renderApp';
 import { Strings } from '../../localization/Strings';
-import {
-  parseUserRecord,
-  UserContext,
-  UserProvider,
-  type UserContextValue,
-} from '../UserContext';
+import { parseUserRecord, UserContext, UserProvider, type UserContextValue } from '../UserContext';
 
 const provided = async (store: AppStore) => {
   await prepareStore(store);
@@ -44,10 +39,7 @@ describe('UserProvider', () => {
 
   it.each([
     ['nothing stored', {}],
-    [
-      'an empty language and a user record that is not JSON',
-      { language: '', user: '{oops' },
-    ],
+    ['an empty language and a user record that is not JSON', { language: '', user: '{oops' }],
   ])('with %s keeps the start values', async (_, store: AppStore) => {
     const seen = await provided(store);
     await settle();

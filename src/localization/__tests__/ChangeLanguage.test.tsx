@@ -69,9 +69,7 @@ describe('picking a language', () => {
 
   it('a store that refuses the write still gets the language applied for this run', async () => {
     await renderApp();
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await tap('Thai');
 
@@ -96,9 +94,7 @@ describe('the SUBMIT button', () => {
     const app = await renderApp();
     await tap('Chinese');
 
-    fireEvent.press(
-      screen.getByRole('button', { name: Strings.ratingAndReviews.submit }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: Strings.ratingAndReviews.submit }));
 
     await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
     expect(rootRouteNames()).toEqual(['Login']);
@@ -109,15 +105,11 @@ describe('the SUBMIT button', () => {
     const app = await openedFromTheMenu();
     await tap('Thai');
 
-    fireEvent.press(
-      screen.getByRole('button', { name: Strings.ratingAndReviews.submit }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: Strings.ratingAndReviews.submit }));
 
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
     expect(rootRouteNames()).toEqual(['DrawerNavigation']);
-    expect(
-      within(screen.getByTestId('tab-HomeStack')).getByText('หน้าแรก'),
-    ).toBeVisible();
+    expect(within(screen.getByTestId('tab-HomeStack')).getByText('หน้าแรก')).toBeVisible();
   });
 
   it('signed in, a switch tapped and the back arrow used instead: the language stays', async () => {

@@ -21,8 +21,7 @@ const keysOf = (table: Table) =>
 const entriesOf = (table: Table) =>
   Object.entries(table).flatMap(([section, entries]) =>
     Object.entries(entries).map(
-      ([key, text]) =>
-        [`${section}.${key}`, text, (en as Table)[section][key]] as const,
+      ([key, text]) => [`${section}.${key}`, text, (en as Table)[section][key]] as const,
     ),
   );
 
@@ -84,11 +83,7 @@ const missingInThai = [
   'tracing.enterTip',
   'validScreen.sub_ject',
 ];
-const missingInChinese = [
-  ...missingInThai,
-  'payment.expires',
-  'profileScreen.building',
-];
+const missingInChinese = [...missingInThai, 'payment.expires', 'profileScreen.building'];
 
 // Texts that stay the same in every language: codes, numbers and names.
 const sameInEveryLanguage = new Set([
@@ -114,14 +109,11 @@ describe('table shape', () => {
     }
   });
 
-  it.each(sectionSizes)(
-    '%s holds %i / %i / %i keys',
-    (section, enCount, thCount, cnCount) => {
-      expect(Object.keys((en as Table)[section])).toHaveLength(enCount);
-      expect(Object.keys((th as Table)[section])).toHaveLength(thCount);
-      expect(Object.keys((cn as Table)[section])).toHaveLength(cnCount);
-    },
-  );
+  it.each(sectionSizes)('%s holds %i / %i / %i keys', (section, enCount, thCount, cnCount) => {
+    expect(Object.keys((en as Table)[section])).toHaveLength(enCount);
+    expect(Object.keys((th as Table)[section])).toHaveLength(thCount);
+    expect(Object.keys((cn as Table)[section])).toHaveLength(cnCount);
+  });
 
   it('counts 512 keys in English, 500 in Thai and 498 in Chinese', () => {
     expect(keysOf(en)).toHaveLength(512);
@@ -137,9 +129,7 @@ describe('table shape', () => {
     (_code, table, missing) => {
       const englishKeys = new Set(keysOf(en));
       const ownKeys = new Set(keysOf(table));
-      expect([...englishKeys].filter(k => !ownKeys.has(k)).sort()).toEqual(
-        [...missing].sort(),
-      );
+      expect([...englishKeys].filter(k => !ownKeys.has(k)).sort()).toEqual([...missing].sort());
       expect([...ownKeys].filter(k => !englishKeys.has(k))).toEqual([]);
     },
   );
@@ -164,12 +154,8 @@ describe('translations', () => {
       const translatable = entriesOf(table).filter(
         ([, text]) => !sameInEveryLanguage.has(text as string),
       );
-      expect(
-        translatable.filter(([, text, english]) => text === english),
-      ).toEqual([]);
-      expect(
-        translatable.filter(([, text]) => !script.test(text as string)),
-      ).toEqual([]);
+      expect(translatable.filter(([, text, english]) => text === english)).toEqual([]);
+      expect(translatable.filter(([, text]) => !script.test(text as string))).toEqual([]);
     },
   );
 
@@ -179,13 +165,9 @@ describe('translations', () => {
   ] as [string, Table][])(
     '%s keeps the blanks and line breaks at the ends of the English texts',
     (_code, table) => {
-      const ends = (text = '') => [
-        /^\s*/.exec(text)?.[0],
-        /\s*$/.exec(text)?.[0],
-      ];
+      const ends = (text = '') => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]];
       const differing = entriesOf(table).filter(
-        ([, text, english]) =>
-          JSON.stringify(ends(text)) !== JSON.stringify(ends(english)),
+        ([, text, english]) => JSON.stringify(ends(text)) !== JSON.stringify(ends(english)),
       );
       expect(differing).toEqual([]);
     },
@@ -238,16 +220,13 @@ describe('current language', () => {
     expect(Strings.changeLanguage.title).toBe('Change Language');
   });
 
-  it.each(['', 'zh', 'TH', 'constructor'])(
-    'keeps the code %j as given and reads English',
-    code => {
-      Strings.setLanguage('th');
-      expect(() => Strings.setLanguage(code)).not.toThrow();
-      expect(Strings.getLanguage()).toBe(code);
-      expect(Strings.changeLanguage.title).toBe('Change Language');
-      expect(Strings.tracing.enterTip).toBe('Enter Amount Tip');
-    },
-  );
+  it.each(['', 'zh', 'TH', 'constructor'])('keeps the code %j as given and reads English', code => {
+    Strings.setLanguage('th');
+    expect(() => Strings.setLanguage(code)).not.toThrow();
+    expect(Strings.getLanguage()).toBe(code);
+    expect(Strings.changeLanguage.title).toBe('Change Language');
+    expect(Strings.tracing.enterTip).toBe('Enter Amount Tip');
+  });
 
   it('hands out the same section object on every read', () => {
     Strings.setLanguage('th');

@@ -293,8 +293,7 @@ const en = {
     contactUs: 'Contact Us',
     help: 'Help',
     lorem: 'How can we help you today?',
-    loremDetails:
-      'Find answers about bookings, payments, coins and your account.',
+    loremDetails: 'Find answers about bookings, payments, coins and your account.',
     loremTextTop:
       'Welcome to Sudora Help and Support. We are here to make every part of your cleaning experience easy, from booking your first service to managing your account. Browse the topics below or search for an answer, and our friendly support team will gladly help you with anything else.',
     loremTextKnow:

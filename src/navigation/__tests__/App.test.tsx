@@ -1,11 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import BootSplash from 'react-native-bootsplash';
-import {
-  checkNotifications,
-  requestNotifications,
-  RESULTS,
-} from 'react-native-permissions';
+import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { getStoredValue } from '../../api/Storage';
@@ -48,12 +44,8 @@ describe('cold start', () => {
 
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
     // The focused tab carries the only label of the bar.
-    expect(
-      within(screen.getByTestId('tab-HomeStack')).getByText('Home'),
-    ).toBeVisible();
-    expect(
-      within(screen.getByTestId('tab-SettingStack')).getByText('Setting'),
-    ).not.toBeVisible();
+    expect(within(screen.getByTestId('tab-HomeStack')).getByText('Home')).toBeVisible();
+    expect(within(screen.getByTestId('tab-SettingStack')).getByText('Setting')).not.toBeVisible();
   });
 
   it('counts an empty stored token as none', async () => {
@@ -75,9 +67,7 @@ describe('cold start', () => {
     await renderSignedIn({ language: 'th' });
 
     await waitUntil(() =>
-      expect(
-        within(screen.getByTestId('tab-HomeStack')).getByText('หน้าแรก'),
-      ).toBeVisible(),
+      expect(within(screen.getByTestId('tab-HomeStack')).getByText('หน้าแรก')).toBeVisible(),
     );
   });
 
@@ -100,9 +90,7 @@ describe('splash screen', () => {
     const stalled = new Promise<false>(resolve => {
       release = resolve;
     });
-    const read = jest
-      .spyOn(Keychain, 'getGenericPassword')
-      .mockReturnValue(stalled);
+    const read = jest.spyOn(Keychain, 'getGenericPassword').mockReturnValue(stalled);
     try {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -128,44 +116,36 @@ describe('notification permission', () => {
   settleAfterEach();
   const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
   const answer = (status: string) =>
-    jest
-      .mocked(checkNotifications)
-      .mockResolvedValueOnce({ status, settings: {} } as never);
+    jest.mocked(checkNotifications).mockResolvedValueOnce({ status, settings: {} } as never);
 
   it('on Android asks only while the answer is "denied"', async () => {
     onAndroid();
     answer(RESULTS.DENIED);
     await renderApp();
 
-    await waitUntil(() =>
-      expect(requestNotifications).toHaveBeenCalledTimes(1),
-    );
+    await waitUntil(() => expect(requestNotifications).toHaveBeenCalledTimes(1));
     expect(jest.spyOn(Alert, 'alert')).not.toHaveBeenCalled();
   });
 
-  it.each([
-    RESULTS.GRANTED,
-    RESULTS.BLOCKED,
-    RESULTS.UNAVAILABLE,
-    RESULTS.LIMITED,
-  ])('on Android does nothing when the answer is "%s"', async status => {
-    onAndroid();
-    answer(status);
-    const alert = jest.spyOn(Alert, 'alert');
-    await renderApp();
-    await settle();
+  it.each([RESULTS.GRANTED, RESULTS.BLOCKED, RESULTS.UNAVAILABLE, RESULTS.LIMITED])(
+    'on Android does nothing when the answer is "%s"',
+    async status => {
+      onAndroid();
+      answer(status);
+      const alert = jest.spyOn(Alert, 'alert');
+      await renderApp();
+      await settle();
 
-    expect(checkNotifications).toHaveBeenCalledTimes(1);
-    expect(requestNotifications).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
+      expect(checkNotifications).toHaveBeenCalledTimes(1);
+      expect(requestNotifications).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('on Android shows one alert when the request fails, and the app goes on', async () => {
     onAndroid();
     answer(RESULTS.DENIED);
-    jest
-      .mocked(requestNotifications)
-      .mockRejectedValueOnce(new Error('no activity'));
+    jest.mocked(requestNotifications).mockRejectedValueOnce(new Error('no activity'));
     const alert = jest.spyOn(Alert, 'alert');
     const app = await renderApp();
 

@@ -1,11 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../test/backend';
-import {
-  renderShell,
-  rootRouteNames,
-  settleAfterEach,
-  waitUntil,
-} from '../../../test/renderApp';
+import { renderShell, rootRouteNames, settleAfterEach, waitUntil } from '../../../test/renderApp';
 import { navigate, navigationRef, notificationOpen } from '../RootNavigation';
 
 const backend = withFakeBackend();
@@ -45,9 +40,7 @@ describe('the tree follows isAuth', () => {
     const app = await renderShell({ token: 'bearer-1' });
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
     act(() => navigationRef.navigate('Tracking', { sendBookingCardID: 5 }));
-    await waitUntil(() =>
-      expect(screen.getByText('Tracking')).toBeOnTheScreen(),
-    );
+    await waitUntil(() => expect(screen.getByText('Tracking')).toBeOnTheScreen());
 
     act(() => app.user.current.updateIsAuth(false));
 
@@ -60,9 +53,7 @@ describe('the tree follows isAuth', () => {
     const app = await renderShell({ token: 'expired-token' });
 
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
-    const asked = backend.current.requests.filter(
-      r => r.pathname !== 'notification-count-all',
-    );
+    const asked = backend.current.requests.filter(r => r.pathname !== 'notification-count-all');
     expect(asked).toEqual([]);
   });
 });
@@ -82,12 +73,7 @@ describe('navigate and notificationOpen', () => {
     expect(app.routePath()).toEqual(signedInHome);
     act(() => jest.advanceTimersByTime(1));
 
-    expect(app.routePath()).toEqual([
-      'DrawerNavigation',
-      'Home',
-      'HomeStack',
-      'Notification',
-    ]);
+    expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Notification']);
     jest.useRealTimers();
   });
 

@@ -7,9 +7,7 @@ import { NetAlert } from '../NetAlert';
 type Connected = boolean | null;
 
 const reportConnected = (isConnected: Connected) =>
-  jest
-    .mocked(useNetInfo)
-    .mockReturnValue({ isConnected } as ReturnType<typeof useNetInfo>);
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected } as ReturnType<typeof useNetInfo>);
 
 const height = (): number => {
   const style = StyleSheet.flatten(screen.getByTestId('netAlert').props.style);
@@ -23,10 +21,7 @@ const drawWith = (isConnected: Connected) => {
   return render(<NetAlert />);
 };
 
-const redrawWith = (
-  view: ReturnType<typeof render>,
-  isConnected: Connected,
-) => {
+const redrawWith = (view: ReturnType<typeof render>, isConnected: Connected) => {
   reportConnected(isConnected);
   view.rerender(<NetAlert />);
 };
@@ -45,19 +40,16 @@ describe('the network banner', () => {
   it.each<[string, Connected]>([
     ['not yet reported', null],
     ['not connected', false],
-  ])(
-    'opens to 20 with "No Internet" when the state at start is %s, and stays open',
-    (_, state) => {
-      drawWith(state);
-      expect(screen.getByText('No Internet')).toBeOnTheScreen();
-      expect(height()).toBe(0);
+  ])('opens to 20 with "No Internet" when the state at start is %s, and stays open', (_, state) => {
+    drawWith(state);
+    expect(screen.getByText('No Internet')).toBeOnTheScreen();
+    expect(height()).toBe(0);
 
-      advance(1500);
-      expect(height()).toBe(20);
-      advance(5000);
-      expect(height()).toBe(20);
-    },
-  );
+    advance(1500);
+    expect(height()).toBe(20);
+    advance(5000);
+    expect(height()).toBe(20);
+  });
 
   it('turns to "Back Online" at once when the connection comes, and closes over 1500 ms', () => {
     const view = drawWith(null);

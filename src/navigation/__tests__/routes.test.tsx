@@ -1,9 +1,5 @@
 import { act } from '@testing-library/react-native';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { withFakeBackend } from '../../../test/backend';
 import {
   renderApp,
@@ -212,13 +208,7 @@ describe('every registered route resolves in its navigator', () => {
   it('"Drawer" nests a second drawer on its own home tab', async () => {
     const app = await renderSignedIn();
     go('Drawer');
-    await expectPath(app, [
-      'DrawerNavigation',
-      'Drawer',
-      'Home',
-      'HomeStack',
-      'Home',
-    ]);
+    await expectPath(app, ['DrawerNavigation', 'Drawer', 'Home', 'HomeStack', 'Home']);
   });
 });
 

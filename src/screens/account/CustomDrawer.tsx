@@ -1,12 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Alert,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LOGOUT_ROUTE, USER_DELETE } from '../../api/EndPoints';
 import {
@@ -25,7 +18,7 @@ import { Loader } from '../../components/Loader';
 import { Typography } from '../../components/Typography';
 import { useAuth, useLang, useUserToken } from '../../context/UserContext';
 import { Strings } from '../../localization/Strings';
-import type { ContentPagePath } from '../../navigation/types';
+import type { ContentPagePath } from './types';
 import { getDeviceToken } from '../../services/FCMService';
 import { showToast } from '../../utils/toast';
 
@@ -128,10 +121,7 @@ export const drawerRows = (): DrawerRow[] => [
   },
 ];
 
-const textOf = (
-  record: unknown,
-  field: 'msg' | 'message',
-): string | undefined => {
+const textOf = (record: unknown, field: 'msg' | 'message'): string | undefined => {
   if (record && typeof record === 'object') {
     const value = (record as Record<string, unknown>)[field];
     return typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -144,9 +134,7 @@ const toastLater = (text: string | undefined) => {
 };
 
 /** The drawer's content: the menu, sign-out and account deletion. */
-export const CustomDrawer = ({
-  navigation,
-}: DrawerContentComponentProps): React.JSX.Element => {
+export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React.JSX.Element => {
   const { isAuth, updateIsAuth } = useAuth();
   const { updateUserToken } = useUserToken();
   const { selectedLang } = useLang();
@@ -163,10 +151,7 @@ export const CustomDrawer = ({
       return;
     }
     navigation.closeDrawer();
-    setTimeout(
-      () => navigation.navigate(row.navigate, row.params),
-      NAVIGATE_AFTER_CLOSE_MS,
-    );
+    setTimeout(() => navigation.navigate(row.navigate, row.params), NAVIGATE_AFTER_CLOSE_MS);
   };
 
   // Only the stored token goes; the user record and the language stay.
@@ -224,31 +209,19 @@ export const CustomDrawer = ({
   };
 
   const confirmSignOut = () =>
-    Alert.alert(
-      Strings.drawerNavigation.logout,
-      Strings.drawerNavigation.outMsg,
-      [
-        { text: Strings.drawerNavigation.cancel, style: 'cancel' },
-        { text: Strings.drawerNavigation.ok, onPress: handleSignOut },
-      ],
-    );
+    Alert.alert(Strings.drawerNavigation.logout, Strings.drawerNavigation.outMsg, [
+      { text: Strings.drawerNavigation.cancel, style: 'cancel' },
+      { text: Strings.drawerNavigation.ok, onPress: handleSignOut },
+    ]);
 
   const confirmDeleteAccount = () =>
-    Alert.alert(
-      Strings.selectAddress.DeleteAccount,
-      Strings.selectAddress.sureDeleteAccount,
-      [
-        { text: Strings.drawerNavigation.cancel, style: 'cancel' },
-        { text: Strings.drawerNavigation.ok, onPress: handleDeleteAccount },
-      ],
-    );
+    Alert.alert(Strings.selectAddress.DeleteAccount, Strings.selectAddress.sureDeleteAccount, [
+      { text: Strings.drawerNavigation.cancel, style: 'cancel' },
+      { text: Strings.drawerNavigation.ok, onPress: handleDeleteAccount },
+    ]);
 
   return (
-    <ImageBackground
-      source={Images.drawer_bg}
-      resizeMode="stretch"
-      style={styles.container}
-    >
+    <ImageBackground source={Images.drawer_bg} resizeMode="stretch" style={styles.container}>
       <Loader visible={loader} />
       <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
         {drawerRows().map(row => (

@@ -15,7 +15,7 @@ import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { forgotErrors, forgotFailureText, readForgotReply } from './forgotPasswordRules';
 
 /** Sends the e-mail address to the server, which mails a password reset. */

@@ -16,7 +16,7 @@ import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isIos, isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { getDeviceToken } from '../../services/FCMService';
 import {
   LOGIN_FAILURE_TOAST_MS,

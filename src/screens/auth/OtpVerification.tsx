@@ -15,7 +15,7 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 import { isValidForm } from '../../utils/helpers';
 import { showToast } from '../../utils/toast';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { OtpInput } from './OtpInput';
 import { otpErrors, readVerifyReply, verifyBody, verifyFailureText } from './otpRules';
 import { ResentOtpTimer } from './ResentOtpTimer';

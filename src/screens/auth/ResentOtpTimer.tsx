@@ -7,7 +7,7 @@ import { FULL_HEIGHT } from '../../components/Layout';
 import { Typography } from '../../components/Typography';
 import { Strings } from '../../localization/Strings';
 import { print } from '../../utils/print';
-import { asRecord, textOf, toastLater, TOAST_DELAY_MS } from './authReplies';
+import { asRecord, textOf, toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { formatCountdown, RESEND_SECONDS, TICK_MS } from './resendCountdown';
 
 export interface ResentOtpTimerProps {

@@ -6,7 +6,7 @@ import { fonts } from '../../components/fonts';
 import { Images } from '../../components/Images';
 import { FULL_WIDTH } from '../../components/Layout';
 import { Strings } from '../../localization/Strings';
-import type { ContentPagePath } from '../../navigation/types';
+import type { ContentPagePath } from '../account/types';
 import type { FieldError } from '../../utils/validators';
 
 export interface TermsCheckboxProps {

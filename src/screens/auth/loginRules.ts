@@ -1,7 +1,7 @@
 import { Strings } from '../../localization/Strings';
-import type { Id } from '../../navigation/types';
+import type { Id } from '../../api/replies';
 import { validators, type FieldErrors } from '../../utils/validators';
-import { asId, asRecord, isTrue, serverFieldErrors, textOf, type Reply } from './authReplies';
+import { asId, asRecord, isTrue, serverFieldErrors, textOf, type Reply } from '../../api/replies';
 
 export const LOGIN_FAILURE_TOAST_MS = 5000;
 export const LOGIN_FAILURE_FALLBACK = 'Server error';

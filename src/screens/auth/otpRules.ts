@@ -1,7 +1,7 @@
 import { Strings } from '../../localization/Strings';
-import type { Id } from '../../navigation/types';
+import type { Id } from '../../api/replies';
 import type { FieldErrors } from '../../utils/validators';
-import { asRecord, isTrue, textOf } from './authReplies';
+import { asRecord, isTrue, textOf } from '../../api/replies';
 
 /** Only a full code of five characters passes. */
 export const otpErrors = (code: string): FieldErrors => ({

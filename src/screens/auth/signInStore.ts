@@ -1,5 +1,5 @@
 import { setStoredValue, setToken, setUserData, StorageKeys } from '../../api/Storage';
-import type { Reply } from './authReplies';
+import type { Reply } from '../../api/replies';
 
 // Both writes finish before the caller sets `isAuth`, so the signed-in tree's first
 // request finds the token. The token always lands in the encrypted store.

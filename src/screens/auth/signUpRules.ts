@@ -1,8 +1,8 @@
 import { Strings } from '../../localization/Strings';
 import { userPhoneCodePair, type CountryRecord } from '../../components/countries';
 import { validators, type FieldErrors } from '../../utils/validators';
-import type { Id } from '../../navigation/types';
-import { asId, asRecord, isTrue, serverFieldErrors, textOf } from './authReplies';
+import type { Id } from '../../api/replies';
+import { asId, asRecord, isTrue, serverFieldErrors, textOf } from '../../api/replies';
 
 export interface SignUpForm {
   name: string;

@@ -1,4 +1,4 @@
-import { asRecord, textOf, type Reply } from './authReplies';
+import { asRecord, textOf, type Reply } from '../../api/replies';
 
 export type SocialType = 'google' | 'apple';
 

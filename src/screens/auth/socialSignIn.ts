@@ -3,7 +3,7 @@ import { POST } from '../../api/Request';
 import { GOOGLE_LOGIN } from '../../api/EndPoints';
 import { useAuth, useUser } from '../../context/UserContext';
 import { print } from '../../utils/print';
-import { toastLater, TOAST_DELAY_MS } from './authReplies';
+import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { AppleLogin } from './AppleLogin';
 import { storeSocialSignIn } from './signInStore';
 import {

@@ -9,11 +9,9 @@ const m = jest.mocked(messaging);
 type Listener = (message: unknown) => unknown;
 
 /** The listener the service handed to one of the messaging subscriptions. */
-const listenerOf = (subscribe: jest.Mock): Listener =>
-  subscribe.mock.calls[0][1];
+const listenerOf = (subscribe: jest.Mock): Listener => subscribe.mock.calls[0][1];
 
-const logLines = () =>
-  jest.mocked(console.log).mock.calls.map(call => call.map(String).join(' '));
+const logLines = () => jest.mocked(console.log).mock.calls.map(call => call.map(String).join(' '));
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -59,10 +57,7 @@ describe('permission and token', () => {
   );
 
   it.each([
-    [
-      'the permission check',
-      () => m.hasPermission.mockRejectedValueOnce(new Error('x')),
-    ],
+    ['the permission check', () => m.hasPermission.mockRejectedValueOnce(new Error('x'))],
     [
       'the permission request',
       () => {
@@ -72,16 +67,13 @@ describe('permission and token', () => {
     ],
     ['the token fetch', () => m.getToken.mockRejectedValueOnce(new Error('x'))],
     ['an empty token', () => m.getToken.mockResolvedValueOnce('')],
-  ])(
-    'a failure of %s ends the step: no token, nothing thrown',
-    async (_, arrange) => {
-      arrange();
-      const { onRegister } = registered();
-      await flush();
+  ])('a failure of %s ends the step: no token, nothing thrown', async (_, arrange) => {
+    arrange();
+    const { onRegister } = registered();
+    await flush();
 
-      expect(onRegister).not.toHaveBeenCalled();
-    },
-  );
+    expect(onRegister).not.toHaveBeenCalled();
+  });
 
   it('never writes the device token to the debug log', async () => {
     const { onRegister } = registered();
@@ -90,9 +82,7 @@ describe('permission and token', () => {
 
     expect(onRegister).toHaveBeenCalledTimes(1);
     expect(logLines().some(line => line.includes(TOKEN))).toBe(false);
-    expect(
-      logLines().some(line => line.includes('refreshed-device-token')),
-    ).toBe(false);
+    expect(logLines().some(line => line.includes('refreshed-device-token'))).toBe(false);
     expect(logLines()).toContain('[FCMService] new token refresh');
   });
 });
@@ -154,13 +144,9 @@ describe('registerAppWithFCM', () => {
 
   it('on iOS swallows a failed device registration', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    m.registerDeviceForRemoteMessages.mockRejectedValueOnce(
-      new Error('no APNs'),
-    );
+    m.registerDeviceForRemoteMessages.mockRejectedValueOnce(new Error('no APNs'));
 
-    await expect(
-      new FCMService().registerAppWithFCM(),
-    ).resolves.toBeUndefined();
+    await expect(new FCMService().registerAppWithFCM()).resolves.toBeUndefined();
   });
 
   it('on Android does nothing', async () => {

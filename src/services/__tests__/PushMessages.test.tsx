@@ -11,8 +11,7 @@ const m = jest.mocked(messaging);
 const signedInHome = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
 
 /** The last listener the app subscribed with. */
-const lastListener = <T,>(subscribe: jest.Mock): T =>
-  subscribe.mock.calls.at(-1)[1] as T;
+const lastListener = <T,>(subscribe: jest.Mock): T => subscribe.mock.calls.at(-1)[1] as T;
 
 const arrive = (data: Record<string, string>) =>
   act(async () => {
@@ -90,9 +89,7 @@ describe('a tap on a notification', () => {
       });
     });
     await act(async () => {
-      const onPress = jest
-        .mocked(notifee.onForegroundEvent)
-        .mock.calls.at(-1)?.[0];
+      const onPress = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)?.[0];
       await onPress?.({ type: EventType.PRESS, detail: { notification } });
     });
     act(() => jest.advanceTimersByTime(2000));

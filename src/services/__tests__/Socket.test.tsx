@@ -1,11 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../test/backend';
-import {
-  renderSignedIn,
-  settle,
-  settleAfterEach,
-  waitUntil,
-} from '../../../test/renderApp';
+import { renderSignedIn, settle, settleAfterEach, waitUntil } from '../../../test/renderApp';
 import { navigationRef } from '../../navigation/RootNavigation';
 
 const backend = withFakeBackend();
@@ -33,9 +28,7 @@ describe('the socket connection', () => {
 
     openTracking(11);
     await waitUntil(() => expect(backend.current.connections()).toBe(1));
-    expect(require('../Socket').socket.io.uri).toBe(
-      `${backend.current.origin}/`,
-    );
+    expect(require('../Socket').socket.io.uri).toBe(`${backend.current.origin}/`);
 
     act(() => navigationRef.goBack());
     openTracking(12);

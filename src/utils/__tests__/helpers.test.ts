@@ -87,7 +87,9 @@ describe('small utilities', () => {
       email: '',
       password: '',
     });
-    expect(parseValues<string, string | number>({ email: { value: 'a@b.co' }, age: { value: 3 } })).toEqual({
+    expect(
+      parseValues<string, string | number>({ email: { value: 'a@b.co' }, age: { value: 3 } }),
+    ).toEqual({
       email: 'a@b.co',
       age: 3,
     });

@@ -85,9 +85,9 @@ describe('checkMatch', () => {
   });
 
   it('gives an empty text for a match, which the form counts as passed', () => {
-    expect(isValidForm({ confPassword: checkMatch('Password', 'a', 'Confirm Password', 'a') })).toBe(
-      true,
-    );
+    expect(
+      isValidForm({ confPassword: checkMatch('Password', 'a', 'Confirm Password', 'a') }),
+    ).toBe(true);
   });
 });
 

@@ -27,14 +27,11 @@ const homeTab = (name: string) => [...drawerHome, 'HomeStack', name];
 const signedInHome = homeTab('Home');
 const user = { id: 7, name: 'Mia', email: 'mia@example.test' };
 
-const toasts = () =>
-  jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
+const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 
 /** Presses a button of the system alert that the last action raised. */
 const answerAlert = async (button: string) => {
-  const buttons = jest
-    .mocked(Alert.alert)
-    .mock.calls.at(-1)?.[2] as AlertButton[];
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => {
     await buttons.find(candidate => candidate.text === button)?.onPress?.();
   });
@@ -86,9 +83,7 @@ describe('menu rows', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     const drawerIsOpen = () =>
-      JSON.stringify(navigationRef.getRootState()?.routes[0].state).includes(
-        '"status":"open"',
-      );
+      JSON.stringify(navigationRef.getRootState()?.routes[0].state).includes('"status":"open"');
     expect(drawerIsOpen()).toBe(true);
 
     fireEvent.press(drawerItem('Profile'));
@@ -103,11 +98,7 @@ describe('menu rows', () => {
   it('do nothing while signed out', () => {
     const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
     jest.useFakeTimers();
-    render(
-      <CustomDrawer
-        {...({ navigation } as unknown as DrawerContentComponentProps)}
-      />,
-    );
+    render(<CustomDrawer {...({ navigation } as unknown as DrawerContentComponentProps)} />);
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Profile' }));
     act(() => jest.advanceTimersByTime(500));
@@ -140,9 +131,7 @@ describe('sign-out', () => {
     expect(request.header('Authorization')).toBe('Bearer test-bearer-token');
     await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
     expect(await getToken()).toBeNull();
-    expect(JSON.parse((await getStoredValue('USER_DATA')) as string)).toEqual(
-      user,
-    );
+    expect(JSON.parse((await getStoredValue('USER_DATA')) as string)).toEqual(user);
     expect(await getStoredValue('selectedLang')).toBe('en');
     await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
   });
@@ -157,16 +146,8 @@ describe('sign-out', () => {
   });
 
   it.each<[string, ScriptedAnswer, string[]]>([
-    [
-      'an accepted answer without data',
-      { status: 200, body: { status: true } },
-      [],
-    ],
-    [
-      'status 500',
-      { status: 500, body: { message: 'boom' } },
-      ['Server error'],
-    ],
+    ['an accepted answer without data', { status: 200, body: { status: true } }, []],
+    ['status 500', { status: 500, body: { message: 'boom' } }, ['Server error']],
     ['a dropped connection', { drop: true }, ['Server error']],
   ])('after %s signs out all the same', async (_, answer, expectedToasts) => {
     backend.current.reply('POST', 'logout', answer);
@@ -181,9 +162,7 @@ describe('sign-out', () => {
 
   it('still signs out when the push service has no token to give', async () => {
     const app = await signOut();
-    jest
-      .mocked(messaging.getToken)
-      .mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    jest.mocked(messaging.getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     await answerAlert('Ok');
 
     const request = await backend.current.waitForRequest('POST', 'logout');
@@ -193,9 +172,7 @@ describe('sign-out', () => {
 
   it('a request that cannot be sent leaves the customer signed in', async () => {
     const app = await signOut();
-    jest
-      .spyOn(Keychain, 'getGenericPassword')
-      .mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(Keychain, 'getGenericPassword').mockRejectedValueOnce(new Error('locked'));
     await answerAlert('Ok');
 
     await waitUntil(() => expect(toasts()).toEqual(['Network Error']));
@@ -239,24 +216,17 @@ describe('account deletion', () => {
       },
       ['Account deleted successfully'],
     ],
-    [
-      'answered 200 with a reported failure',
-      { status: 200, body: { success: false } },
-      [],
-    ],
-  ])(
-    '%s signs the customer out and keeps the user record',
-    async (_, answer, expected) => {
-      backend.current.reply('GET', 'User-Delete', answer);
-      const app = await deleteAccount();
+    ['answered 200 with a reported failure', { status: 200, body: { success: false } }, []],
+  ])('%s signs the customer out and keeps the user record', async (_, answer, expected) => {
+    backend.current.reply('GET', 'User-Delete', answer);
+    const app = await deleteAccount();
 
-      await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
-      await settle(600);
-      expect(toasts()).toEqual(expected);
-      expect(await getToken()).toBeNull();
-      expect(await getStoredValue('USER_DATA')).not.toBeNull();
-    },
-  );
+    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+    await settle(600);
+    expect(toasts()).toEqual(expected);
+    expect(await getToken()).toBeNull();
+    expect(await getStoredValue('USER_DATA')).not.toBeNull();
+  });
 
   it('refused: the customer stays signed in and sees why', async () => {
     backend.current.reply('GET', 'User-Delete', {
@@ -265,9 +235,7 @@ describe('account deletion', () => {
     });
     const app = await deleteAccount();
 
-    await waitUntil(() =>
-      expect(toasts()).toEqual(['Request failed with status code 404']),
-    );
+    await waitUntil(() => expect(toasts()).toEqual(['Request failed with status code 404']));
     expect(app.routePath()).toEqual(signedInHome);
     expect(await getToken()).toBe('test-bearer-token');
   });

@@ -1,0 +1,151 @@
+import { showToast } from '../utils/toast';
+import type { FieldError, FieldErrors } from '../utils/validators';
+
+// Readers for the server's answers, which have no common envelope. Fields are compared by value:
+// a number and its decimal text are the same value.
+
+export type Reply = Record<string, unknown>;
+
+/** Ids travel as the server sends them: numbers or numeric texts. */
+export type Id = number | string;
+
+export const SERVER_ERROR = 'Server error';
+
+/** Most screens show their toast this long after the answer. */
+export const TOAST_DELAY_MS = 500;
+
+/** The value as a record, or an empty one when it is not an object. */
+export const asRecord = (value: unknown): Reply =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+
+/** The value as a list, or an empty one when it is not a list. */
+export const asList = <T = unknown>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+/** A text worth showing, or undefined when the value is not a non-empty text. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/** The first of the values that is a non-empty text. */
+export const firstText = (...values: unknown[]): string | undefined => {
+  for (const value of values) {
+    const text = textOf(value);
+    if (text !== undefined) {
+      return text;
+    }
+  }
+  return undefined;
+};
+
+const numberLike = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) {
+    return Number(value);
+  }
+  return undefined;
+};
+
+/** Equal by value: 1 and "1" match, as do "2.50" and 2.5; anything else compares strictly. */
+export const sameValue = (a: unknown, b: unknown): boolean => {
+  if (a === b) {
+    return true;
+  }
+  const x = numberLike(a);
+  const y = numberLike(b);
+  return x !== undefined && y !== undefined && x === y;
+};
+
+/** The server's yes: true, 1 or "1". */
+export const isTrue = (flag: unknown): boolean => flag === true || sameValue(flag, 1);
+
+/** The server's no, when it says so: false, 0 or "0" (a missing field is not a no). */
+export const isFalse = (flag: unknown): boolean => flag === false || sameValue(flag, 0);
+
+/** A field counts as set when present and not empty, 0 or false. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  value !== false &&
+  !sameValue(value, 0) &&
+  !(Array.isArray(value) && value.length === 0);
+
+/** An id as the server sent it (number or text); anything else becomes "". */
+export const asId = (value: unknown): Id =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * The server's reply inside what `onFail` received: the body itself (the JSON post), the
+ * response record of an unexpected success status, or the reply of an error status.
+ */
+export const failureReply = (failure: unknown): Reply => {
+  const record = asRecord(failure);
+  if ('response' in record) {
+    return asRecord(asRecord(record.response).data);
+  }
+  if (typeof record.status === 'number' && 'data' in record && 'headers' in record) {
+    return asRecord(record.data);
+  }
+  return record;
+};
+
+/**
+ * What a failure shows: the server's `message` or `msg`, else the failure's own description,
+ * else "Server error".
+ */
+export const failureText = (failure: unknown, fallback: string = SERVER_ERROR): string => {
+  const reply = failureReply(failure);
+  return firstText(reply.message, reply.msg, asRecord(failure).message) ?? fallback;
+};
+
+/** Shows a text as a toast after `delayMs` (at once for 0); nothing when there is no text. */
+export const toastLater = (
+  text: string | undefined,
+  delayMs: number = TOAST_DELAY_MS,
+  long = false,
+): void => {
+  if (text === undefined) {
+    return;
+  }
+  if (delayMs <= 0) {
+    showToast(text, long);
+    return;
+  }
+  setTimeout(() => showToast(text, long), delayMs);
+};
+
+const shownError = (value: unknown): FieldError => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (Array.isArray(value) && value.every(item => typeof item === 'string')) {
+    return value as string[];
+  }
+  return undefined;
+};
+
+/**
+ * The server's per-field errors (a record of field to a text or a list of texts) under the
+ * form's own keys; `fields` maps each server field read to its key. A text or anything else
+ * that is not such a record gives no entries.
+ */
+export const serverFieldErrors = (
+  source: unknown,
+  fields: ReadonlyArray<readonly [string, string]>,
+): FieldErrors => {
+  const record = asRecord(source);
+  const errors: FieldErrors = {};
+  fields.forEach(([field, key]) => {
+    const error = shownError(record[field]);
+    if (error !== undefined) {
+      errors[key] = error;
+    }
+  });
+  return errors;
+};
+
+/** The same field names on both sides. */
+export const sameFields = (...names: string[]): Array<readonly [string, string]> =>
+  names.map(name => [name, name] as const);

@@ -1,0 +1,4 @@
+import type { Routes } from '../index';
+
+// Default answers for the account screens.
+export const routes: Routes = {};

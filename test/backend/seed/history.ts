@@ -1,0 +1,4 @@
+import type { Routes } from '../index';
+
+// Default answers for the history screens.
+export const routes: Routes = {};

@@ -6,6 +6,7 @@ import { routes as auth } from './auth';
 import { routes as booking } from './booking';
 import { routes as checkout } from './checkout';
 import { routes as addresses } from './addresses';
+import { routes as addressForm } from './addressForm';
 import { routes as history } from './history';
 import { routes as subscriptions } from './subscriptions';
 import { routes as account } from './account';
@@ -18,6 +19,7 @@ export const seedRoutes: Routes = {
   ...booking,
   ...checkout,
   ...addresses,
+  ...addressForm,
   ...history,
   ...subscriptions,
   ...account,

@@ -6,17 +6,22 @@ import { fonts } from './fonts';
 import type { FieldError } from '../utils/validators';
 
 export interface ErrorBoxProps {
-  /** The text shown; a list of texts shows them one after the other. */
+  /** The text shown; a list of texts (a server's messages for one field) shows one a line. */
   error?: FieldError;
   style?: StyleProp<TextStyle>;
 }
 
+const messagesOf = (error: FieldError): readonly string[] =>
+  typeof error === 'string' || error == null ? [error ?? ''] : error.length > 0 ? error : [''];
+
 /** A field's error line; an empty `error` leaves an empty holder. */
 export const ErrorBox = ({ error, style }: ErrorBoxProps): React.JSX.Element => (
   <Animated.View exiting={FadeOut} style={styles.holder}>
-    <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
-      {error}
-    </Text>
+    {messagesOf(error).map((message, index) => (
+      <Text key={index} numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
+        {message}
+      </Text>
+    ))}
   </Animated.View>
 );
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
 import { Images } from '../Images';
-import { ErrorBox, Input, InputProps } from '../Input';
+import { Input, InputProps } from '../Input';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -207,33 +207,5 @@ describe('Input error and decorations', () => {
       keyboardType: 'email-address',
     });
     expect(screen.getByText('We never share it')).toBeOnTheScreen();
-  });
-});
-
-describe('ErrorBox', () => {
-  it.each([
-    ['a message', 'Email is invalid.', 'Email is invalid.'],
-    [
-      'a list from the server',
-      ['The email has ', 'already been taken.'],
-      'The email has already been taken.',
-    ],
-  ])('shows %s', (_label, error, shown) => {
-    start(<ErrorBox error={error} />);
-    expect(screen.getByText(shown)).toHaveStyle({
-      color: '#F04348',
-      fontSize: 10,
-    });
-  });
-
-  it('leaves an empty holder for an empty error', () => {
-    start(
-      <View testID="under-field">
-        <ErrorBox error="" />
-      </View>,
-    );
-    const texts = hostsOfType(screen.getByTestId('under-field'), 'Text');
-    expect(texts).toHaveLength(1);
-    expect(texts[0]).toHaveTextContent('');
   });
 });

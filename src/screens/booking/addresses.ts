@@ -1,5 +1,6 @@
 // The customer's saved addresses: the record as the server sends it, the names it is written
-// back under, and the five requests (list, save, read one, update, delete).
+// back under, and the five requests (list, save, read one, update, delete). The phone country of
+// a picked country comes from `addressPhoneCodePair` of the kit (ISO code, then calling code).
 import {
   ADDRESS_DELETE,
   ADDRESS_EDIT,
@@ -202,10 +203,6 @@ export const isHomeAddress = (record: Pick<AddressRecord, 'type'>): boolean =>
 /** Two ids name the same address (12 and "12" alike). */
 export const sameAddressId = (a: unknown, b: unknown): boolean =>
   a !== '' && a !== undefined && a !== null && sameValue(a, b);
-
-/** The calling codes of a picked country as the text an address stores ("65"). */
-export const callingCodeText = (codes: readonly string[] | string | undefined): string =>
-  Array.isArray(codes) ? codes.join(',') : text(codes);
 
 /**
  * An address read back into the written names, for a form opened to edit it; the phone country

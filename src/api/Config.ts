@@ -12,9 +12,42 @@ const withTrailingSlash = (url: string | undefined): string => {
   return value === '' || value.endsWith('/') ? value : `${value}/`;
 };
 
+// Plain http is taken only for this machine: a backend run locally (10.0.2.2 is the Android
+// emulator's name for it).
+const LOCAL_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/;
+const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(\[[^\]]*\]|[^/?#:@]+)(:\d+)?(\/.*)?$/i;
+
+/** What is wrong with a backend address, or undefined when it is usable. */
+export const addressProblem = (name: string, value: string): string | undefined => {
+  if (value === '') {
+    return `${name} is empty: set it in .env (see .env.example) and rebuild the app.`;
+  }
+  const parts = ADDRESS.exec(value);
+  if (!parts) {
+    return `${name} is not an address: "${value}".`;
+  }
+  const [, scheme, host] = parts;
+  const secure = scheme.toLowerCase() === 'https';
+  if (!secure && !(scheme.toLowerCase() === 'http' && LOCAL_HOSTS.test(host.toLowerCase()))) {
+    return `${name} must be an https address: "${value}".`;
+  }
+  return undefined;
+};
+
+// A development build stops at once on a missing or plain-http address, instead of sending
+// every request to a bare path; a release build keeps what it was built with.
+const checked = (name: string, url: string | undefined): string => {
+  const value = withTrailingSlash(url);
+  const problem = addressProblem(name, value);
+  if (problem && __DEV__) {
+    throw new Error(`Build setting ${problem}`);
+  }
+  return value;
+};
+
 const backend = {
-  BASE_URL: withTrailingSlash(Config.BASE_URL),
-  SOCKET_URL: withTrailingSlash(Config.SOCKET_URL),
+  BASE_URL: checked('BASE_URL', Config.BASE_URL),
+  SOCKET_URL: checked('SOCKET_URL', Config.SOCKET_URL),
 };
 
 const environments: Record<'production' | 'development', Environment> = {

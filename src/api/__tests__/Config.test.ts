@@ -10,7 +10,7 @@ const loadWith = (settings: Record<string, string | undefined>, dev = true) => {
   jest.resetModules();
   const values = require('react-native-config').default;
   Object.assign(values, settings);
-  const global = globalThis as { __DEV__: boolean };
+  const global = globalThis as unknown as { __DEV__: boolean };
   const wasDev = global.__DEV__;
   global.__DEV__ = dev;
   try {

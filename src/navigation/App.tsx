@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { stripeApiKey } from '../api/Config';
 import { UserProvider } from '../context/UserContext';
-import { fcmService, type NotificationPart, type PushPayload } from '../services/FCMService';
+import {
+  fcmService,
+  pushStep,
+  type NotificationPart,
+  type PushPayload,
+} from '../services/FCMService';
 import { localNotificationService } from '../services/LocalNotificationService';
 import { print } from '../utils/print';
 import { MainNavigation } from './MainNavigation';
@@ -60,12 +65,16 @@ const App = (): React.JSX.Element => {
       BootSplash.hide().catch(() => {});
     }, SPLASH_MS);
 
-    fcmService.registerAppWithFCM();
-    fcmService.register(onRegister, onNotification, onOpenNotification);
-    localNotificationService.configure(onOpenNotification);
+    // Each push step on its own: one that fails (no Firebase app on this build) is logged and
+    // the others, the permission step and the app go on.
+    pushStep('[App] registerAppWithFCM', () => fcmService.registerAppWithFCM());
+    pushStep('[App] register', () =>
+      fcmService.register(onRegister, onNotification, onOpenNotification),
+    );
+    pushStep('[App] configure', () => localNotificationService.configure(onOpenNotification));
 
     if (Platform.OS === 'android') {
-      askNotificationPermission();
+      pushStep('[App] notification permission', askNotificationPermission);
     }
     return () => clearTimeout(splash);
   }, []);

@@ -40,6 +40,22 @@ const errorText = (error: unknown): string =>
 
 const messaging = () => getMessaging();
 
+/**
+ * Runs one step of push set-up. A step that throws at once (no Firebase app on this build) or
+ * fails later is written to the debug log and goes no further; the app carries on without push.
+ */
+export const pushStep = (name: string, run: () => unknown): void => {
+  const failed = (error: unknown) => print(`${name} failed`, errorText(error));
+  try {
+    const result = run();
+    if (result instanceof Promise) {
+      result.catch(failed);
+    }
+  } catch (error) {
+    failed(error);
+  }
+};
+
 /** The app's link to Firebase Cloud Messaging. No log line ever holds the device token. */
 export class FCMService {
   register: (
@@ -62,8 +78,10 @@ export class FCMService {
 
   constructor() {
     this.register = (onRegister, onNotification, onOpenNotification) => {
-      this.checkPermission(onRegister);
-      this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
+      pushStep('[FCMService] checkPermission', () => this.checkPermission(onRegister));
+      pushStep('[FCMService] createNotificationListeners', () =>
+        this.createNotificationListeners(onRegister, onNotification, onOpenNotification),
+      );
     };
 
     this.registerAppWithFCM = async () => {
@@ -126,38 +144,49 @@ export class FCMService {
       }
     };
 
+    // Each listener is set up on its own: one that fails leaves the others working.
     this.createNotificationListeners = (_onRegister, onNotification, onOpenNotification) => {
-      onNotificationOpenedApp(messaging(), remoteMessage => {
-        print('[FCMService] onNotificationOpendApp Notification Cauesd app to open error');
-        if (remoteMessage) {
-          onOpenNotification(remoteMessage.notification, remoteMessage.data as PushPayload);
-        }
-      });
-
-      getInitialNotification(messaging()).then(
-        remoteMessage => {
-          print(
-            '[FCMService] getInitialNotification Notification Cauesd app to open error',
-            remoteMessage,
-          );
+      pushStep('[FCMService] onNotificationOpenedApp', () =>
+        onNotificationOpenedApp(messaging(), remoteMessage => {
+          print('[FCMService] onNotificationOpendApp Notification Cauesd app to open error');
           if (remoteMessage) {
-            onOpenNotification(remoteMessage.notification);
+            onOpenNotification(remoteMessage.notification, remoteMessage.data as PushPayload);
           }
-        },
-        () => {},
+        }),
       );
 
-      this.messageListener = onMessage(messaging(), async remoteMessage => {
-        print('[FCMService] A new FCm message arrived', remoteMessage);
-        print('CHECKING::::::');
-        if (remoteMessage) {
-          onNotification((remoteMessage.data ?? {}) as PushPayload);
-        }
+      try {
+        getInitialNotification(messaging()).then(
+          remoteMessage => {
+            print(
+              '[FCMService] getInitialNotification Notification Cauesd app to open error',
+              remoteMessage,
+            );
+            if (remoteMessage) {
+              onOpenNotification(remoteMessage.notification);
+            }
+          },
+          () => {},
+        );
+      } catch {
+        // a failed initial-notification query passes without a trace
+      }
+
+      pushStep('[FCMService] onMessage', () => {
+        this.messageListener = onMessage(messaging(), async remoteMessage => {
+          print('[FCMService] A new FCm message arrived', remoteMessage);
+          print('CHECKING::::::');
+          if (remoteMessage) {
+            onNotification((remoteMessage.data ?? {}) as PushPayload);
+          }
+        });
       });
 
-      onTokenRefresh(messaging(), () => {
-        print('[FCMService] new token refresh');
-      });
+      pushStep('[FCMService] onTokenRefresh', () =>
+        onTokenRefresh(messaging(), () => {
+          print('[FCMService] new token refresh');
+        }),
+      );
     };
 
     this.unRegister = () => {

@@ -48,8 +48,17 @@ export const localNotificationService = {
   /** The handler runs when the user taps a notification that this service has shown. */
   configure(onOpenNotification: OpenHandler): void {
     openHandler = onOpenNotification;
-    notifee.onForegroundEvent(onEvent);
-    notifee.onBackgroundEvent(onEvent);
+    // Without its native module notifee throws here; the app goes on without local notifications.
+    for (const [name, subscribe] of [
+      ['onForegroundEvent', () => notifee.onForegroundEvent(onEvent)],
+      ['onBackgroundEvent', () => notifee.onBackgroundEvent(onEvent)],
+    ] as const) {
+      try {
+        subscribe();
+      } catch (error) {
+        print(`[LocalNotificationService] ${name} failed`, String(error));
+      }
+    }
   },
 
   async showNotification(

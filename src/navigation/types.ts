@@ -87,7 +87,8 @@ export type HomeStackParamList = {
   RatingsAndReviews: { bookingIdType: Id };
   HelpAndSupport: undefined;
   Subscription: undefined;
-  SubscriptionDetails: { item: PlanRecord };
+  /** No `item` when the plan request was answered without one. */
+  SubscriptionDetails: { item?: PlanRecord };
   SubscriptionListing: undefined;
   Notification: undefined;
   Profile: undefined;

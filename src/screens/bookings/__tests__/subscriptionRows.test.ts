@@ -1,0 +1,42 @@
+import { chipsFor, purchaseDay, readSubscriptionList } from '../subscriptionRows';
+
+describe('chipsFor', () => {
+  it.each([
+    ['succeeded', ['active', 'cancel', 'view']],
+    ['canceled', ['canceled', 'view']],
+    ['pending', ['cancel', 'view']],
+    // Compared exactly: only these two texts have chips of their own.
+    ['Succeeded', ['cancel', 'view']],
+    ['cancelled', ['cancel', 'view']],
+    [undefined, ['cancel', 'view']],
+    [1, ['cancel', 'view']],
+  ])('status %p gives %p', (status, chips) => {
+    expect(chipsFor(status)).toEqual(chips);
+  });
+});
+
+describe('purchaseDay', () => {
+  it.each([
+    ['2026-01-12 08:30:00', 'Jan 12 2026'],
+    ['2025-11-03', 'Nov 03 2025'],
+    // A missing or unreadable day shows nothing rather than today's date.
+    [undefined, ''],
+    ['', ''],
+    ['soon', ''],
+    [1700000000, ''],
+  ])('%p shows %p', (createdAt, shown) => {
+    expect(purchaseDay(createdAt)).toBe(shown);
+  });
+});
+
+describe('readSubscriptionList', () => {
+  it.each([
+    ['a list', { data: [{ id: 4, name: 'A' }] }, [{ id: 4, name: 'A' }]],
+    ['entries that are not records left out', { data: [null, 'x', { id: '5' }] }, [{ id: '5' }]],
+    ['no data', { message: 'none' }, []],
+    ['data that is not a list', { data: { id: 4 } }, []],
+    ['no reply', undefined, []],
+  ])('reads %s', (_, reply, list) => {
+    expect(readSubscriptionList(reply)).toEqual(list);
+  });
+});

@@ -1,0 +1,25 @@
+import { asList, asRecord, textOf } from '../../api/replies';
+import type { BlockedDateMark, BlockedDateMarks } from './types';
+
+/** A blocked day: filled grey, taps ignored. */
+export const BLOCKED_DATE_MARK: BlockedDateMark = Object.freeze({
+  selected: true,
+  disableTouchEvent: true,
+  selectedColor: 'gray',
+});
+
+/**
+ * The calendar marks of a "block-dates" reply: one mark per day listed in its top-level
+ * `blockDates`, keyed by the day text as the server sent it. A day listed twice gives one mark;
+ * entries that are not texts are passed over; a missing or empty list gives no marks.
+ */
+export const blockedDateMarks = (reply: unknown): BlockedDateMarks => {
+  const marks: BlockedDateMarks = {};
+  asList(asRecord(reply).blockDates).forEach(day => {
+    const text = textOf(day);
+    if (text !== undefined) {
+      marks[text] = { ...BLOCKED_DATE_MARK };
+    }
+  });
+  return marks;
+};

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
-import { CountryRecord, loadCountries } from './countries';
+import { CountryRecord, folded, indexLetter, loadCountries } from './countries';
 import { fonts } from './fonts';
 import { Strings } from '../localization/Strings';
 
@@ -13,12 +13,6 @@ export interface CountryPickerModalProps {
   onClose: () => void;
   onPick: (country: CountryRecord) => void;
 }
-
-const folded = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 /** Countries whose name holds the filter text, or whose ISO code is it. */
 export const filterCountries = (
@@ -35,13 +29,15 @@ export const filterCountries = (
 };
 
 const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible'>) => {
+  // Names in the app's language at the time the list opens.
+  const [language] = useState(() => Strings.getLanguage());
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [filter, setFilter] = useState('');
   const list = useRef<FlatList<CountryRecord>>(null);
 
   useEffect(() => {
     let current = true;
-    loadCountries()
+    loadCountries(language)
       .then(all => {
         if (current) {
           setCountries(all);
@@ -51,21 +47,23 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
     return () => {
       current = false;
     };
-  }, []);
+  }, [language]);
 
   const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
 
-  // First row of each initial letter, for the index at the side.
+  // First row of each letter, for the index at the side (pinyin letters in Chinese).
   const letters = useMemo(() => {
     const firsts: { letter: string; index: number }[] = [];
+    const seen = new Set<string>();
     shown.forEach((country, index) => {
-      const letter = folded(country.name).charAt(0).toUpperCase();
-      if (firsts.length === 0 || firsts[firsts.length - 1].letter !== letter) {
+      const letter = indexLetter(country.name, language);
+      if (!seen.has(letter)) {
+        seen.add(letter);
         firsts.push({ letter, index });
       }
     });
     return firsts;
-  }, [shown]);
+  }, [shown, language]);
 
   return (
     <SafeAreaView style={styles.sheet}>

@@ -1,42 +1,131 @@
-// The list module alone: the package's entry is its picker's source, which this app doesn't use.
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
-import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
+// Countries for the phone input: calling codes from the phone-number library's metadata, names
+// from the country-name library with only the app's three languages registered, flags drawn
+// from the ISO code.
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+// The library's entry without its 100 locales; only these three are registered.
+import countryNames from 'i18n-iso-countries/index';
+import english from 'i18n-iso-countries/langs/en.json';
+import thai from 'i18n-iso-countries/langs/th.json';
+import chinese from 'i18n-iso-countries/langs/zh.json';
+
+countryNames.registerLocale(english);
+countryNames.registerLocale(thai);
+countryNames.registerLocale(chinese);
 
 /** A country as the phone input reports it: ISO alpha-2 code and calling codes without "+". */
 export interface CountryRecord {
   cca2: string;
   callingCode: string[];
+  /** In the language the record was made for. */
   name: string;
   flag: string;
 }
 
-export const toCountryRecord = (item: CountryItem): CountryRecord => ({
-  cca2: item.code,
-  callingCode: [item.dial_code.replace(/^\+/, '')],
-  name: item.name.en,
-  flag: item.flag,
-});
+// Chinese is "cn" in the app and "zh" in the name library.
+const localeOf = (language: string): string => (language === 'cn' ? 'zh' : language);
+const collator = (language: string) => new Intl.Collator(localeOf(language));
+
+/** The flag emoji of an ISO alpha-2 code: its two letters as regional indicator symbols. */
+export const flagOf = (cca2: string): string =>
+  String.fromCodePoint(...[...cca2.toUpperCase()].map(letter => 0x1f1a5 + letter.charCodeAt(0)));
+
+/** The country's name in the language, in English where the language has none. */
+export const countryName = (cca2: string, language: string): string | undefined =>
+  countryNames.getName(cca2, localeOf(language)) ?? countryNames.getName(cca2, 'en');
+
+const recordOf = (cca2: string, language: string): CountryRecord | undefined => {
+  const name = countryName(cca2, language);
+  return name === undefined
+    ? undefined
+    : {
+        cca2,
+        callingCode: [getCountryCallingCode(cca2 as Parameters<typeof getCountryCallingCode>[0])],
+        name,
+        flag: flagOf(cca2),
+      };
+};
 
 /** Singapore: what the phone input shows before anything is loaded. */
-export const DEFAULT_COUNTRY: CountryRecord = toCountryRecord(
-  countryCodes.find(item => item.code === 'SG') as CountryItem,
-);
+export const DEFAULT_COUNTRY: CountryRecord = recordOf('SG', 'en') as CountryRecord;
 
-let cache: Promise<CountryRecord[]> | undefined;
+// Every country with a calling code and a name. Ascension and Tristan da Cunha have their own
+// calling codes but no ISO 3166 code, so no name: their customers pick Saint Helena.
+const buildList = (language: string): CountryRecord[] => {
+  const { compare } = collator(language);
+  return getCountries()
+    .map(cca2 => recordOf(cca2, language))
+    .filter((record): record is CountryRecord => record !== undefined)
+    .sort((a, b) => compare(a.name, b.name));
+};
 
-/** The full list, sorted by English name; built once, on first use, off the drawing. */
-export const loadCountries = (): Promise<CountryRecord[]> => {
-  if (!cache) {
-    cache = Promise.resolve().then(() =>
-      countryCodes.map(toCountryRecord).sort((a, b) => a.name.localeCompare(b.name)),
-    );
+const cache = new Map<string, Promise<CountryRecord[]>>();
+
+/** The full list in the language, sorted by name; built once per language, off the drawing. */
+export const loadCountries = (language: string = 'en'): Promise<CountryRecord[]> => {
+  let list = cache.get(language);
+  if (!list) {
+    list = Promise.resolve().then(() => buildList(language));
+    cache.set(language, list);
   }
-  return cache;
+  return list;
 };
 
 /** The first country with this ISO code, or undefined. */
-export const findCountry = async (cca2: string): Promise<CountryRecord | undefined> =>
-  (await loadCountries()).find(country => country.cca2 === cca2);
+export const findCountry = async (
+  cca2: string,
+  language: string = 'en',
+): Promise<CountryRecord | undefined> =>
+  (await loadCountries(language)).find(country => country.cca2 === cca2);
+
+// Where each letter of the Chinese (pinyin) order begins; names are sorted by pinyin.
+const PINYIN_STARTS: ReadonlyArray<readonly [string, string]> = [
+  ['A', '阿'],
+  ['B', '八'],
+  ['C', '嚓'],
+  ['D', '咑'],
+  ['E', '妸'],
+  ['F', '发'],
+  ['G', '旮'],
+  ['H', '哈'],
+  ['J', '丌'],
+  ['K', '咔'],
+  ['L', '垃'],
+  ['M', '妈'],
+  ['N', '拏'],
+  ['O', '噢'],
+  ['P', '妑'],
+  ['Q', '七'],
+  ['R', '呥'],
+  ['S', '仨'],
+  ['T', '他'],
+  ['W', '屲'],
+  ['X', '夕'],
+  ['Y', '丫'],
+  ['Z', '帀'],
+];
+
+// Thai vowels written before their consonant; the order goes by the consonant.
+const THAI_LEADING_VOWELS = /^[\u0e40-\u0e44]+/;
+
+/** Lower case without accents, for filtering and the index. */
+export const folded = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** The letter of the side index under which a name is listed in its language. */
+export const indexLetter = (name: string, language: string): string => {
+  if (language === 'cn') {
+    const { compare } = collator(language);
+    const start = PINYIN_STARTS.filter(([, first]) => compare(first, name) <= 0).pop();
+    return start ? start[0] : name.charAt(0);
+  }
+  if (language === 'th') {
+    return name.replace(THAI_LEADING_VOWELS, '').charAt(0);
+  }
+  return folded(name).charAt(0).toUpperCase();
+};
 
 /** Calling codes as sent: one entry as itself, several joined by commas. */
 export const callingCodeText = (country: Pick<CountryRecord, 'callingCode'>): string =>

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderScreen, screen, userEvent, waitFor } from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
+import { waitUntil } from '../../../test/renderApp';
+import { Strings } from '../../localization/Strings';
 import { InputCountryPicker, InputCountryPickerProps } from '../InputCountryPicker';
 
 const flush = () => act(async () => {});
@@ -30,6 +32,8 @@ const next = async () => {
 
 const showsCode = (code: string) => expect(screen.getByText(code)).toBeOnTheScreen();
 
+afterEach(() => Strings.setLanguage('en'));
+
 describe('InputCountryPicker', () => {
   it('shows Singapore without a country and reports nothing until a pick', async () => {
     const onselect = await start();
@@ -40,17 +44,17 @@ describe('InputCountryPicker', () => {
 
   it('switches its display when `country` changes, without calling back', async () => {
     const onselect = await start(['MY', 'SG']);
-    await waitFor(() => showsCode('+60'));
+    await waitUntil(() => showsCode('+60'));
     expect(screen.getByText('🇲🇾')).toBeOnTheScreen();
 
     await next();
-    await waitFor(() => showsCode('+65'));
+    await waitUntil(() => showsCode('+65'));
     expect(onselect).not.toHaveBeenCalled();
   });
 
   it.each(['+65', '65', ''])('keeps the shown country for %j', async country => {
     const onselect = await start(['MY', country]);
-    await waitFor(() => showsCode('+60'));
+    await waitUntil(() => showsCode('+60'));
     await next();
     showsCode('+60');
     expect(onselect).not.toHaveBeenCalled();
@@ -58,7 +62,7 @@ describe('InputCountryPicker', () => {
 
   it('reports a pick with its ISO code and calling codes, and shows it until `country` changes', async () => {
     const onselect = await start(['MY', 'MY', 'SG']);
-    await waitFor(() => showsCode('+60'));
+    await waitUntil(() => showsCode('+60'));
 
     await userEvent.press(screen.getByTestId('country-button'));
     await flush();
@@ -78,7 +82,7 @@ describe('InputCountryPicker', () => {
     await next();
     showsCode('+91');
     await next();
-    await waitFor(() => showsCode('+65'));
+    await waitUntil(() => showsCode('+65'));
     expect(onselect).toHaveBeenCalledTimes(1);
   });
 
@@ -105,4 +109,26 @@ describe('InputCountryPicker', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('8123 45');
     expect(screen.getByText('Phone field is required.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['th', 'กรีซ', 'สิงคโปร์', 'สิงค'],
+    ['cn', '阿尔巴尼亚', '新加坡', '新加'],
+  ])(
+    'in "%s" lists the names in that language, sorted, and filters by them',
+    async (language, first, singapore, typed) => {
+      Strings.setLanguage(language);
+      const onselect = await start();
+      await userEvent.press(screen.getByTestId('country-button'));
+      await waitUntil(() => expect(screen.getByText(first)).toBeOnTheScreen());
+      expect(screen.queryByText('Afghanistan')).toBeNull();
+
+      await userEvent.type(screen.getByPlaceholderText(Strings.components.search), typed);
+      await userEvent.press(screen.getByText(singapore));
+      expect(onselect.mock.calls[0][0]).toMatchObject({
+        cca2: 'SG',
+        callingCode: ['65'],
+        name: singapore,
+      });
+    },
+  );
 });

@@ -31,7 +31,8 @@ export type RootStackParamList = {
   CancelBooking: { id: Id };
   Index: { url_page: ContentPagePath };
   NewPassword: undefined;
-  GeneralCleaning: { slug: string; name: string; parent_category_slug: string };
+  /** `name` is the category's display name; the title falls back when it is empty. */
+  GeneralCleaning: { slug: string; name?: string; parent_category_slug: string };
   /** Without params when opened from the move-in page. */
   BookingServices:
     | { categoryName?: string; slug?: string; parent_category_slug?: string }

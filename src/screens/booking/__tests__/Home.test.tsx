@@ -160,12 +160,11 @@ describe('home', () => {
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Profile'));
     act(() => app.navigation.goBack());
     await loaded();
+    const drawerState = () => JSON.stringify(app.navigation.getRootState()?.routes[0]?.state);
+    expect(drawerState()).not.toContain('"type":"drawer"');
     fireEvent.press(screen.getByTestId('headerMenu'));
-    await waitUntil(() =>
-      expect(app.navigation.getRootState().routes[0]?.state?.history?.at(-1)).toMatchObject({
-        type: 'drawer',
-      }),
-    );
+    // The drawer navigator keeps an open drawer as a "drawer" entry of its history.
+    await waitUntil(() => expect(drawerState()).toContain('"type":"drawer"'));
   });
 
   it('loads again at each change of focus, and the user record with it', async () => {

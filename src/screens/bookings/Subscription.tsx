@@ -82,7 +82,7 @@ const Subscription = ({ navigation }: HomeStackScreenProps<'Subscription'>): Rea
 
   useFocusLoad(getSubscription, { once: true });
 
-  const onSubmit = async () => {
+  const CheckBoxType = async () => {
     const outcome = await run(cb =>
       POST_WITH_TOKEN(SUBSCRIPTION_POST, { SubscriptionPlansId: chosenId }, ...cb),
     );
@@ -122,7 +122,7 @@ const Subscription = ({ navigation }: HomeStackScreenProps<'Subscription'>): Rea
           <IconButton
             text={Strings.selectAddress.continue}
             leftIcon="nextIcon"
-            onPress={onSubmit}
+            onPress={CheckBoxType}
             style={styles.continue}
           />
         ) : (

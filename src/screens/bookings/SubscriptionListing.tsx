@@ -40,7 +40,7 @@ const SubscriptionListing = ({
   const [list, setList] = useState<SubscriptionRecord[]>([]);
   const [view, setView] = useState<ViewState>({ open: false, html: '' });
 
-  const getList = useCallback(async (load: ScreenRequest['load']) => {
+  const getBookingHistory = useCallback(async (load: ScreenRequest['load']) => {
     const outcome = await load(cb => GET_WITH_TOKEN(SUBSCRIPTION_LIST, ...cb));
     if (outcome === undefined) {
       return;
@@ -52,7 +52,7 @@ const SubscriptionListing = ({
   }, []);
 
   const loadShown = screen.load;
-  useFocusLoad(useCallback(() => getList(loadShown), [getList, loadShown]));
+  useFocusLoad(useCallback(() => getBookingHistory(loadShown), [getBookingHistory, loadShown]));
 
   const onCancelSubscription = async (item: SubscriptionRecord) => {
     const outcome = await screen.run(cb =>
@@ -60,7 +60,7 @@ const SubscriptionListing = ({
     );
     if (outcome?.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message), 0);
-      getList(quiet.load);
+      getBookingHistory(quiet.load);
     }
   };
 
@@ -70,7 +70,7 @@ const SubscriptionListing = ({
       { text: Strings.drawerNavigation.ok, onPress: () => onCancelSubscription(item) },
     ]);
 
-  const onView = async (item: SubscriptionRecord) => {
+  const getSubView = async (item: SubscriptionRecord) => {
     setView(current => ({ ...current, open: true, id: item.id }));
     const outcome = await screen.load(cb =>
       GET_WITH_TOKEN(pathWithSegments(SUBSCRIPTION_VIEW, item.id), ...cb),
@@ -102,7 +102,7 @@ const SubscriptionListing = ({
               key={`${String(item.id)}-${index}`}
               item={item}
               onCancel={onCancel}
-              onView={onView}
+              onView={getSubView}
             />
           ))
         ) : (

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import dayjs from 'dayjs';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
-import { DatePicker, DatePickerProps } from '../DatePicker';
+import { DatePicker, DatePickerProps, withinLimits } from '../DatePicker';
 import { DatePickerRN, DatePickerRNProps } from '../DatePickerRN';
 import { PickerErrorBox } from '../PickerErrorBox';
 import { SvgIcon } from '../SvgIcon';
@@ -105,6 +107,121 @@ describe('DatePicker', () => {
       size: 20,
     });
     expect(screen.getByText('Pick a date')).toBeOnTheScreen();
+  });
+});
+
+const at = (hour: number, minute: number, dayOffset = 0) =>
+  dayjs(NOW).add(dayOffset, 'day').hour(hour).minute(minute).second(0).millisecond(0).toDate();
+
+describe('DatePicker limits', () => {
+  const min = at(10, 30);
+  const max = at(18, 0);
+
+  it.each([
+    ['before the minimum', at(9, 0), min],
+    ['at the minimum', at(10, 30), min],
+    ['between the limits', at(15, 45), at(15, 45)],
+    ['after the maximum', at(20, 15), max],
+    ['a day later, past the maximum', at(11, 0, 1), max],
+  ])('holds a value %s to the limits', (_what, picked, held) => {
+    expect(withinLimits(picked, min, max)).toEqual(held);
+  });
+
+  it('leaves a value alone without limits', () => {
+    expect(withinLimits(at(3, 0), undefined, undefined)).toEqual(at(3, 0));
+  });
+
+  it('on iOS hands back a time below the minimum as the minimum', async () => {
+    const onValueChange = jest.fn();
+    const user = start(<TimeField onValueChange={onValueChange} minimumDate={min} />);
+    await user.press(screen.getByText('Select Time'));
+    advance(100);
+    fireEvent(nativePicker(), 'change', { nativeEvent: { timestamp: at(9, 0).getTime() } });
+    await user.press(screen.getByText('Confirm'));
+    advance(1000);
+    expect(onValueChange).toHaveBeenCalledWith(min);
+    expect(screen.getByText('10:30 AM')).toBeOnTheScreen();
+  });
+
+  describe('on Android', () => {
+    type Dialog = Parameters<typeof DateTimePickerAndroid.open>[0];
+    let dialogs: Dialog[];
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      dialogs = [];
+      jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(params => {
+        dialogs.push(params);
+      });
+      jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+    });
+
+    // What the phone's dialog does when the customer sets a value or backs out.
+    const set = (picked: Date) =>
+      act(() =>
+        dialogs
+          .at(-1)
+          ?.onValueChange?.(
+            { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never,
+            picked,
+          ),
+      );
+    const dismiss = () => act(() => dialogs.at(-1)?.onDismiss?.());
+
+    it('opens the clock dialog on a 12-hour clock, without a sheet of its own', async () => {
+      const user = start(<TimeField minimumDate={min} />);
+      await user.press(screen.getByText('Select Time'));
+      advance(100);
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toMatchObject({
+        mode: 'time',
+        display: 'clock',
+        is24Hour: false,
+        value: min,
+        minimumDate: min,
+      });
+      expect(screen.queryByText('Confirm')).toBeNull();
+    });
+
+    it.each([
+      ['before the minimum, which the dialog lets through', at(8, 15), min, '10:30 AM'],
+      ['within the limits', at(16, 5), at(16, 5), '04:05 PM'],
+      ['after the maximum', at(23, 0), max, '06:00 PM'],
+    ])('hands back a time set %s held to the limits', async (_what, picked, held, shown) => {
+      const onValueChange = jest.fn();
+      const user = start(
+        <TimeField onValueChange={onValueChange} minimumDate={min} maximumDate={max} />,
+      );
+      await user.press(screen.getByText('Select Time'));
+      advance(100);
+      set(picked);
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(onValueChange).toHaveBeenCalledWith(held);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    });
+
+    it('reports nothing when the dialog is dismissed', async () => {
+      const onValueChange = jest.fn();
+      const user = start(<TimeField onValueChange={onValueChange} />);
+      await user.press(screen.getByText('Select Time'));
+      advance(100);
+      dismiss();
+      expect(onValueChange).not.toHaveBeenCalled();
+      expect(screen.getByText('Select Time')).toBeOnTheScreen();
+    });
+
+    it('asks for the day, then the time, for a date and time', async () => {
+      const onValueChange = jest.fn();
+      const user = start(
+        <DatePicker mode="datetime" placeholder="When" onValueChange={onValueChange} />,
+      );
+      await user.press(screen.getByText('When'));
+      advance(100);
+      set(at(0, 0, 3));
+      expect(dialogs.map(dialog => dialog.mode)).toEqual(['date', 'time']);
+      set(at(14, 20));
+      expect(onValueChange).toHaveBeenCalledWith(at(14, 20, 3));
+    });
   });
 });
 

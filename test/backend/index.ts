@@ -63,6 +63,10 @@ export interface FakeBackend {
   io: SocketServer;
   socketEvents: SocketEvent[];
   connections: () => number;
+  /** Sends an event to every socket that joined `room` with "loginRoom". */
+  emitToRoom(room: string | number, event: string, payload: unknown): void;
+  /** How many sockets have joined `room`. */
+  inRoom(room: string | number): number;
   reset(): void;
   stop(): Promise<void>;
 }
@@ -222,8 +226,21 @@ export const startBackend = async (): Promise<FakeBackend> => {
   });
 
   const io = new SocketServer(server, { cors: { origin: '*' } });
+  // As the real server should: no bearer token in the handshake, no connection.
+  io.use((socket, next) => {
+    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    const valid =
+      typeof token === 'string' && token !== '' && !['null', 'undefined'].includes(token);
+    next(valid ? undefined : new Error('Unauthenticated.'));
+  });
   io.on('connection', (socket: Socket) => {
     socket.onAny((event: string, ...payload: unknown[]) => socketEvents.push({ event, payload }));
+    socket.on('loginRoom', (payload: { room?: unknown } | undefined) => {
+      const room = payload?.room;
+      if ((typeof room === 'string' && room !== '') || typeof room === 'number') {
+        socket.join(String(room));
+      }
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -237,6 +254,10 @@ export const startBackend = async (): Promise<FakeBackend> => {
     io,
     socketEvents,
     connections: () => io.sockets.sockets.size,
+    emitToRoom: (room, event, payload) => {
+      io.to(String(room)).emit(event, payload);
+    },
+    inRoom: room => io.sockets.adapter.rooms.get(String(room))?.size ?? 0,
     reply: (method, path, route) => {
       scripted[routeKey(method, path)] = route;
     },

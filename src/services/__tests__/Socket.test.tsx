@@ -29,6 +29,9 @@ describe('the socket connection', () => {
     openTracking(11);
     await waitUntil(() => expect(backend.current.connections()).toBe(1));
     expect(require('../Socket').socket.io.uri).toBe(`${backend.current.origin}/`);
+    // The bearer token rides in the handshake, so the server can check who joins a room.
+    const [server] = backend.current.io.sockets.sockets.values();
+    expect(server.handshake.auth).toEqual({ token: 'test-bearer-token' });
 
     act(() => navigationRef.goBack());
     openTracking(12);

@@ -36,8 +36,11 @@ export interface CardEntryProps {
   onErrorChange: (error: FieldError) => void;
   /** The caller's payment request is under way: the button spins and taps are ignored. */
   busy?: boolean;
-  /** The token's id, once the provider has made one from a complete card. */
-  onToken: (tokenId: string) => void;
+  /**
+   * The token's id, once the provider has made one from a complete card. While the promise it
+   * returns is pending (the payment request), further taps are ignored.
+   */
+  onToken: (tokenId: string) => unknown;
   /** The button's text; "CONTINUE" by default. */
   buttonText?: string;
 }
@@ -56,14 +59,15 @@ export const CardEntry = ({
   buttonText,
 }: CardEntryProps): React.JSX.Element => {
   const card = useRef<CardState | undefined>(undefined);
-  const tokenising = useRef(false);
+  // Set from the tap until the token's payment has ended, so one tap can never pay twice.
+  const working = useRef(false);
 
   const onCardChange = (details: CardFieldInput.Details) => {
     card.current = { complete: details.complete === true };
   };
 
   const onPayment = async () => {
-    if (busy || tokenising.current) {
+    if (busy || working.current) {
       return;
     }
     const required = cardDetailsError(card.current);
@@ -71,7 +75,7 @@ export const CardEntry = ({
     if (required) {
       return;
     }
-    tokenising.current = true;
+    working.current = true;
     try {
       const answer = await createToken({ type: 'Card' });
       const outcome = readTokenAnswer(card.current, answer);
@@ -89,14 +93,14 @@ export const CardEntry = ({
           break;
         case 'token':
           onErrorChange(null);
-          onToken(outcome.id);
+          await onToken(outcome.id);
           break;
       }
     } catch {
-      // Nothing of the card or the provider's answer goes into the log.
-      print('Card tokenisation did not answer');
+      // Nothing of the card or of the provider's answer goes into the log.
+      print('Card tokenisation failed');
     } finally {
-      tokenising.current = false;
+      working.current = false;
     }
   };
 

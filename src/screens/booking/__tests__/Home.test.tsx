@@ -24,8 +24,11 @@ describe('home', () => {
       store: { user: { id: 7, name: 'Mia', image: 'https://images.example.test/mia.png' } },
     });
     await loaded();
+    await waitUntil(() => {
+      expect(screen.getByTestId('homeBanner')).toBeOnTheScreen();
+      expect(screen.getByText('Hello,  Mia')).toBeOnTheScreen();
+    });
 
-    expect(screen.getByText('Hello,  Mia')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Brellin')).toBeOnTheScreen();
     expect(screen.getByTestId('homeBanner').props.source).toEqual({ uri: seedHomeBanner });
     expect(screen.getByTestId('headerSecondRightIcon')).toBeOnTheScreen();
@@ -160,11 +163,16 @@ describe('home', () => {
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Profile'));
     act(() => app.navigation.goBack());
     await loaded();
-    const drawerState = () => JSON.stringify(app.navigation.getRootState()?.routes[0]?.state);
-    expect(drawerState()).not.toContain('"type":"drawer"');
-    fireEvent.press(screen.getByTestId('headerMenu'));
     // The drawer navigator keeps an open drawer as a "drawer" entry of its history.
-    await waitUntil(() => expect(drawerState()).toContain('"type":"drawer"'));
+    const drawerOpen = () => {
+      const drawer = app.navigation.getRootState()?.routes[0]?.state as
+        | { history?: Array<{ type?: string }> }
+        | undefined;
+      return drawer?.history?.some(entry => entry.type === 'drawer') ?? false;
+    };
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('headerMenu'));
+    await waitUntil(() => expect(drawerOpen()).toBe(true));
   });
 
   it('loads again at each change of focus, and the user record with it', async () => {

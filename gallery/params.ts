@@ -89,21 +89,26 @@ const checkoutTotals = () => {
   };
 };
 
-const firstPlan = (): Json => {
-  const detail = dig(seedBody('POST', 'subscription'), 'data');
-  if (isRecord(detail) && detail.id !== undefined) {
-    return detail;
-  }
+/** The seed's plan detail for the first plan of the plan list. */
+const firstPlan = (): Json | undefined => {
   const entry = list(dig(seedBody('GET', 'subscription'), 'data', 'results'))[0];
-  return {
-    id: id(dig(entry, 'id'), 1),
-    name: text(dig(entry, 'name'), 'Weekly plan'),
-    option: [
-      { options: 1, value: 4, label: 'Once a week' },
-      { options: 2, value: 8, label: 'Twice a week' },
-    ],
-    subscription_plan_services: [],
-  };
+  const route: Route | undefined = seedRoutes['POST subscription'];
+  if (route === undefined) {
+    return undefined;
+  }
+  const fields: Array<[string, string]> = [['SubscriptionPlansId', text(dig(entry, 'id'), '1')]];
+  const answer =
+    typeof route === 'function'
+      ? route({
+          ...emptyRequest,
+          method: 'POST',
+          path: 'subscription',
+          pathname: 'subscription',
+          fields,
+        })
+      : route;
+  const detail = dig(answer.body, 'data');
+  return isRecord(detail) ? detail : undefined;
 };
 
 const builders: Record<string, () => object | undefined> = {

@@ -18,6 +18,12 @@ import type { PlanRecord } from '../types';
 const backend = withFakeBackend();
 settleAfterEach();
 
+/** Waits inside act until the request has reached the backend; returns the last one. */
+const requested = async (method: string, path: string) => {
+  await waitUntil(() => expect(backend.current.lastRequest(method, path)).toBeDefined());
+  return backend.current.lastRequest(method, path)!;
+};
+
 // The provider's card field as a plain view that passes its props, so a test can report changes.
 beforeAll(() => {
   const stripe = jest.requireMock('@stripe/stripe-react-native');
@@ -59,7 +65,7 @@ const openForm = async ({ item }: { item?: PlanRecord } = { item: PLAN }) => {
     body: { status: 'success', blockDates: [BLOCKED] },
   });
   const app = await renderRoute('SubscriptionDetails', { item }, { below: ['Subscription'] });
-  await backend.current.waitForRequest('GET', 'block-dates');
+  await requested('GET', 'block-dates');
   return app;
 };
 
@@ -269,7 +275,7 @@ describe('Subscription purchase', () => {
     expect(screen.queryByTestId('option')).toBeNull();
 
     fireEvent.press(screen.getByText('CONTINUE'));
-    await backend.current.waitForRequest('POST', 'subscription-check');
+    await requested('POST', 'subscription-check');
     expect(fieldsOf('POST', 'subscription-check')?.map(([name]) => name)).toEqual([
       'TotalPrice',
       'date',
@@ -296,7 +302,7 @@ describe('Subscription purchase', () => {
     fireEvent.press(screen.getByText('Mia Tan'));
     await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Continue to Pay'));
-    await backend.current.waitForRequest('POST', 'subscription-save');
+    await requested('POST', 'subscription-save');
     await waitUntil(() => expect(screen.queryByText('Please select your address')).toBeNull());
     expect(addressModal()).toBeOnTheScreen();
     expect(toasts()).toEqual([]);
@@ -427,7 +433,7 @@ describe('Subscription purchase', () => {
     fireEvent.press(screen.getByText('Mia Tan'));
     await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Continue to Pay'));
-    await backend.current.waitForRequest('GET', 'subscription-create');
+    await requested('GET', 'subscription-create');
     await waitUntil(() => expect(addressModal()).toBeNull());
     expect(screen.queryByTestId('card-field', hidden)).toBeNull();
     expect(toasts()).toEqual([]);

@@ -9,6 +9,12 @@ import { renderRoute } from '../../../../test/renderRoute';
 const backend = withFakeBackend();
 settleAfterEach();
 
+/** Waits inside act until the request has reached the backend; returns the last one. */
+const requested = async (method: string, path: string) => {
+  await waitUntil(() => expect(backend.current.lastRequest(method, path)).toBeDefined());
+  return backend.current.lastRequest(method, path)!;
+};
+
 const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
 const hidden = { includeHiddenElements: true };
 
@@ -80,7 +86,7 @@ describe('Subscription list', () => {
     expect(alertButtons().map(button => button.text)).toEqual(['Cancel', 'Ok']);
     await pressAlertButton('Ok');
 
-    const request = await backend.current.waitForRequest('POST', 'subscription-cancel');
+    const request = await requested('POST', 'subscription-cancel');
     expect(request.fields).toEqual([['usersplansId', '11']]);
     await waitUntil(() => expect(toasts()).toEqual(['Subscription cancelled successfully']));
     await waitUntil(() =>
@@ -106,7 +112,7 @@ describe('Subscription list', () => {
     fireEvent.press(screen.getAllByTestId('chip-cancel')[1]);
     await waitUntil(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
     await pressAlertButton('Ok');
-    await backend.current.waitForRequest('POST', 'subscription-cancel');
+    await requested('POST', 'subscription-cancel');
     await waitUntil(() => expect(screen.getAllByTestId('chip-cancel')).toHaveLength(2));
     expect(toasts()).toEqual([]);
     expect(backend.current.requestsTo('GET', 'subscription-list')).toHaveLength(1);
@@ -146,7 +152,7 @@ describe('Subscription list', () => {
 
     backend.current.reply('GET', 'subscription-view/13', { status: 500, body: {} });
     fireEvent.press(screen.getAllByTestId('chip-view')[2]);
-    await backend.current.waitForRequest('GET', 'subscription-view/13');
+    await requested('GET', 'subscription-view/13');
     await waitUntil(() => expect(viewBox()).not.toBeNull());
     expect(viewText()).toEqual([]);
   });

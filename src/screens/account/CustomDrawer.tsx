@@ -1,149 +1,57 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { LOGOUT_ROUTE, USER_DELETE } from '../../api/EndPoints';
-import {
-  GET_WITH_TOKEN,
-  logoutHandler,
-  POST_WITH_TOKEN,
-  type FailureValue,
-  type NetworkErrorRecord,
-} from '../../api/Request';
+import { toastLater } from '../../api/replies';
+import { GET_WITH_TOKEN, logoutHandler, POST_WITH_TOKEN } from '../../api/Request';
 import { setStoredValue, StorageKeys } from '../../api/Storage';
+import { useStoredUser } from '../../api/storedUser';
+import { useRequest } from '../../api/useRequest';
 import { Clickable } from '../../components/Clickable';
 import { Colors } from '../../components/Colors';
-import { CommonButton } from '../../components/CommonButton';
 import { Images } from '../../components/Images';
 import { Loader } from '../../components/Loader';
+import { ScrollContainer } from '../../components/ScrollContainer';
 import { Typography } from '../../components/Typography';
 import { useAuth, useLang, useUserToken } from '../../context/UserContext';
 import { Strings } from '../../localization/Strings';
-import type { ContentPagePath } from './types';
 import { getDeviceToken } from '../../services/FCMService';
-import { showToast } from '../../utils/toast';
+import { DrawerButton } from './DrawerButton';
+import { readDeletion, readSignOut, type AccountExit } from './drawerReplies';
+import { drawerRows, type DrawerRow } from './drawerRows';
+import { DrawerUser } from './DrawerUser';
 
 export const NAVIGATE_AFTER_CLOSE_MS = 100;
-export const TOAST_DELAY_MS = 500;
-const SERVER_ERROR = 'Server error';
+/** Longest wait for the push token at sign-out; without one the server is told all the same. */
+export const PUSH_TOKEN_WAIT_MS = 10000;
 
-type ImageKey = keyof typeof Images;
+/** The phone's push token, or "" when the push service has none or does not answer in time. */
+const pushTokenForSignOut = (): Promise<string> =>
+  new Promise(resolve => {
+    const timer = setTimeout(() => resolve(''), PUSH_TOKEN_WAIT_MS);
+    const done = (token: string) => {
+      clearTimeout(timer);
+      resolve(token);
+    };
+    getDeviceToken().then(done, () => done(''));
+  });
 
-export interface DrawerRow {
-  title: string;
-  navigate: string;
-  params?: { url_page: ContentPagePath };
-  drawerIcon: ImageKey;
-}
-
-/** The menu, top to bottom, in the current language of the strings table. */
-export const drawerRows = (): DrawerRow[] => [
-  {
-    title: Strings.drawerNavigation.home,
-    navigate: 'Home',
-    drawerIcon: 'drawer_home',
-  },
-  {
-    title: Strings.drawerNavigation.profile,
-    navigate: 'Profile',
-    drawerIcon: 'drawer_user',
-  },
-  {
-    title: Strings.drawerNavigation.booking,
-    navigate: 'BookingHistory',
-    drawerIcon: 'drawer_history',
-  },
-  {
-    title: Strings.drawerNavigation.addressBook,
-    navigate: 'AddressBook',
-    drawerIcon: 'drawer_address',
-  },
-  {
-    title: Strings.drawerNavigation.rewards,
-    navigate: 'SudoraCoinReward',
-    drawerIcon: 'drawer_rewards',
-  },
-  {
-    title: Strings.helpAndSupport.title,
-    navigate: 'HelpAndSupport',
-    drawerIcon: 'ic_helpSupport',
-  },
-  {
-    title: Strings.subscription.title,
-    navigate: 'Subscription',
-    drawerIcon: 'subscriptionIcon',
-  },
-  {
-    title: Strings.subscription.AllSubscription,
-    navigate: 'SubscriptionListing',
-    drawerIcon: 'subscriptionIcon',
-  },
-  {
-    title: Strings.drawerNavigation.settings,
-    navigate: 'Settings',
-    drawerIcon: 'drawer_settings',
-  },
-  {
-    title: Strings.drawerNavigation.notification,
-    navigate: 'Notification',
-    drawerIcon: 'drawer_notification',
-  },
-  {
-    title: Strings.drawerNavigation.language,
-    navigate: 'ChangeLanguage',
-    drawerIcon: 'drawer_language',
-  },
-  {
-    title: Strings.drawerNavigation.about,
-    navigate: 'AboutUs',
-    drawerIcon: 'aboutUs_icon',
-  },
-  {
-    title: Strings.drawerNavigation.privacyPolicy,
-    navigate: 'Index',
-    params: { url_page: 'privacy-policy' },
-    drawerIcon: 'PrivatePolicy_icon',
-  },
-  {
-    title: Strings.drawerNavigation.faq,
-    navigate: 'FAQs',
-    drawerIcon: 'PrivatePolicy_icon',
-  },
-  {
-    title: Strings.drawerNavigation.terms,
-    navigate: 'Index',
-    params: { url_page: 'terms-conditions' },
-    drawerIcon: 'aboutUs_icon',
-  },
-  {
-    title: Strings.helpAndSupport.contactUs,
-    navigate: 'ContactUs',
-    drawerIcon: 'ic_contact',
-  },
-];
-
-const textOf = (record: unknown, field: 'msg' | 'message'): string | undefined => {
-  if (record && typeof record === 'object') {
-    const value = (record as Record<string, unknown>)[field];
-    return typeof value === 'string' && value.length > 0 ? value : undefined;
-  }
-  return undefined;
-};
-
-const toastLater = (text: string | undefined) => {
-  setTimeout(() => showToast(text), TOAST_DELAY_MS);
-};
-
-/** The drawer's content: the menu, sign-out and account deletion. */
+/** The drawer's content: the user's header, the menu, sign-out and account deletion. */
 export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React.JSX.Element => {
   const { isAuth, updateIsAuth } = useAuth();
   const { updateUserToken } = useUserToken();
   const { selectedLang } = useLang();
-  const [loader, setLoader] = useState(false);
+  const user = useStoredUser();
+  const { busy, run } = useRequest();
+  const [rows, setRows] = useState(drawerRows);
 
+  // The titles follow the chosen language; between changes they stay as built.
   useEffect(() => {
     if (selectedLang) {
       Strings.setLanguage(selectedLang);
     }
+    setRows(drawerRows());
   }, [selectedLang]);
 
   const openRow = (row: DrawerRow) => {
@@ -151,61 +59,36 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
       return;
     }
     navigation.closeDrawer();
-    setTimeout(() => navigation.navigate(row.navigate, row.params), NAVIGATE_AFTER_CLOSE_MS);
+    const action = CommonActions.navigate({ name: row.navigate, params: row.params });
+    setTimeout(() => navigation.dispatch(action), NAVIGATE_AFTER_CLOSE_MS);
   };
 
-  // Only the stored token goes; the user record and the language stay.
-  const signOutLocally = () => {
-    logoutHandler();
-    updateIsAuth(false);
-    updateUserToken('');
+  // Only the stored token goes; the user record and the language stay. A removal that fails
+  // leaves the token marked as revoked in the store, so it cannot sign in at the next start.
+  const finish = ({ signOut, toast }: AccountExit) => {
+    if (signOut) {
+      logoutHandler();
+      updateIsAuth(false);
+      updateUserToken('');
+    }
+    toastLater(toast);
   };
 
   const handleSignOut = async () => {
     await setStoredValue(StorageKeys.SELECTED_LANGUAGE, Strings.getLanguage());
-    setLoader(true);
-    // Without a token from FCM the server is still told, so that sign-out always works.
-    const deviceId = await getDeviceToken();
-    POST_WITH_TOKEN(
-      LOGOUT_ROUTE,
-      { device_id: deviceId },
-      (body: { data?: unknown; msg?: unknown } | null) => {
-        setLoader(false);
-        signOutLocally();
-        if (body?.data) {
-          toastLater(textOf(body, 'msg'));
-        }
-      },
-      (failure: FailureValue) => {
-        setLoader(false);
-        signOutLocally();
-        toastLater(textOf(failure, 'msg') ?? SERVER_ERROR);
-      },
-      (record: NetworkErrorRecord) => {
-        setLoader(false);
-        toastLater(record.msg);
-      },
+    const outcome = await run(async cb =>
+      POST_WITH_TOKEN(LOGOUT_ROUTE, { device_id: await pushTokenForSignOut() }, ...cb),
     );
+    if (outcome) {
+      finish(readSignOut(outcome));
+    }
   };
 
-  const handleDeleteAccount = () => {
-    setLoader(true);
-    GET_WITH_TOKEN(
-      USER_DELETE,
-      (body: unknown) => {
-        signOutLocally();
-        setLoader(false);
-        const message = textOf(body, 'message');
-        if (message) {
-          toastLater(message);
-        }
-      },
-      (failure: FailureValue) => {
-        setLoader(false);
-        toastLater(textOf(failure, 'message') ?? SERVER_ERROR);
-      },
-      () => setLoader(false),
-    );
+  const handleDeleteAccount = async () => {
+    const outcome = await run(cb => GET_WITH_TOKEN(USER_DELETE, ...cb));
+    if (outcome) {
+      finish(readDeletion(outcome));
+    }
   };
 
   const confirmSignOut = () =>
@@ -222,11 +105,13 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
 
   return (
     <ImageBackground source={Images.drawer_bg} resizeMode="stretch" style={styles.container}>
-      <Loader visible={loader} />
-      <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
-        {drawerRows().map(row => (
+      <StatusBar translucent backgroundColor="transparent" />
+      <Loader visible={busy} />
+      <ScrollContainer backgroundColor="transparent" style={styles.menu} paddingBottom={20}>
+        <DrawerUser user={user} />
+        {rows.map(row => (
           <Clickable
-            key={`${row.navigate}-${row.title}`}
+            key={`${row.navigate}-${row.drawerIcon}`}
             accessibilityRole="menuitem"
             style={styles.row}
             onPress={() => openRow(row)}
@@ -242,23 +127,19 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
             </Typography>
           </Clickable>
         ))}
-      </ScrollView>
+      </ScrollContainer>
       <View style={styles.footer}>
-        <CommonButton
+        <DrawerButton
           text={Strings.drawerNavigation.singOut}
-          leftImage={Images.ic_out}
-          imageStyle={styles.buttonIcon}
-          backgroundColor="transparent"
-          style={[styles.footerButton, styles.signOut]}
+          picture={Images.ic_out}
+          style={styles.signOut}
           onPress={confirmSignOut}
         />
-        <CommonButton
+        <DrawerButton
           text={Strings.selectAddress.DeleteAccount}
-          leftImage={Images.deleteIcon}
-          tintColor={Colors.white}
-          imageStyle={styles.buttonIcon}
-          backgroundColor="transparent"
-          style={[styles.footerButton, styles.delete]}
+          picture={Images.deleteIcon}
+          tinted
+          style={styles.delete}
           onPress={confirmDeleteAccount}
         />
       </View>
@@ -289,22 +170,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 20,
   },
-  footerButton: {
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 100,
-    marginTop: 10,
-  },
   signOut: {
     width: 150,
   },
   delete: {
     width: '70%',
-  },
-  buttonIcon: {
-    width: 18,
-    height: 18,
-    marginRight: 8,
   },
 });
 

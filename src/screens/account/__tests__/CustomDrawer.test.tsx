@@ -3,22 +3,29 @@ import { Alert, type AlertButton } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import * as Keychain from 'react-native-keychain';
 import * as messaging from '@react-native-firebase/messaging';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getStoredValue, getToken } from '../../../api/Storage';
+import { NavigationContainer, DrawerActions } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getStoredValue, getToken, setStoredValue } from '../../../api/Storage';
+import { TOAST_DELAY_MS } from '../../../api/replies';
+import { Images } from '../../../components/Images';
+import { UserProvider } from '../../../context/UserContext';
+import { Strings } from '../../../localization/Strings';
+import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
+import { MainNavigation } from '../../../navigation/MainNavigation';
+import { navigationRef } from '../../../navigation/RootNavigation';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
+import { advance, useFakeClock } from '../../../../test/actions';
 import {
   drawerItem,
   openDrawer,
-  renderSignedIn,
-  settle,
+  routePath,
   settleAfterEach,
   waitUntil,
-  type AppRender,
 } from '../../../../test/renderApp';
-import { Strings } from '../../../localization/Strings';
-import { navigationRef } from '../../../navigation/RootNavigation';
-import { CustomDrawer } from '../CustomDrawer';
+import { renderRoute, TEST_TOKEN, type RouteRender } from '../../../../test/renderRoute';
+import { FALLBACK_EMAIL, FALLBACK_NAME } from '../drawerReplies';
+import { PUSH_TOKEN_WAIT_MS } from '../CustomDrawer';
 
 const backend = withFakeBackend();
 
@@ -26,26 +33,88 @@ const drawerHome = ['DrawerNavigation', 'Home'];
 const homeTab = (name: string) => [...drawerHome, 'HomeStack', name];
 const signedInHome = homeTab('Home');
 const user = { id: 7, name: 'Mia', email: 'mia@example.test' };
+const hidden = { includeHiddenElements: true };
+
+/** Makes every keychain read fail until the returned function is called. */
+const failKeychainReads = (): (() => void) => {
+  const read = jest.mocked(Keychain.getGenericPassword);
+  const original = read.getMockImplementation();
+  read.mockRejectedValue(new Error('locked'));
+  return () => read.mockImplementation(original);
+};
 
 const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 
-/** Presses a button of the system alert that the last action raised. */
-const answerAlert = async (button: string) => {
+/**
+ * Presses a button of the system alert that the last action raised and, unless `settled` is
+ * false, waits until its handler has finished.
+ */
+const answerAlert = async (button: string, { settled = true } = {}) => {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
+  const onPress = buttons.find(candidate => candidate.text === button)?.onPress;
   await act(async () => {
-    await buttons.find(candidate => candidate.text === button)?.onPress?.();
+    const handled = onPress?.();
+    if (settled) {
+      await handled;
+    }
   });
 };
 
-const signedInWithDrawer = async (): Promise<AppRender> => {
-  const app = await renderSignedIn({ user, language: 'en' });
+/** Home with the drawer open, over a store holding `store` (a signed-in customer by default). */
+const withDrawer = async (store: Parameters<typeof renderRoute>[2] = {}): Promise<RouteRender> => {
+  const app = await renderRoute('Home', undefined, { store: { user }, ...store });
   await openDrawer();
   return app;
 };
 
+const drawerIsOpen = () => JSON.stringify(navigationRef.getRootState()).includes('"status":"open"');
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert');
+});
+
+describe('user header', () => {
+  settleAfterEach();
+
+  const picture = () => screen.getByTestId('drawer-user-picture', hidden);
+
+  it.each<[string, Record<string, unknown> | undefined, unknown, string, string]>([
+    [
+      'a full record',
+      { name: 'Mia', email: 'mia@example.test', image: 'https://cdn.example.test/mia.png' },
+      { uri: 'https://cdn.example.test/mia.png' },
+      'Mia',
+      'mia@example.test',
+    ],
+    ['no stored record', undefined, Images.profile_fake, FALLBACK_NAME, FALLBACK_EMAIL],
+    [
+      'an empty name, e-mail and picture',
+      { name: '', email: '', image: null },
+      Images.profile_fake,
+      FALLBACK_NAME,
+      FALLBACK_EMAIL,
+    ],
+  ])('%s', async (_, stored, source, name, email) => {
+    await withDrawer({ store: { user: stored } });
+
+    await waitUntil(() => expect(screen.getByText(name, hidden)).toBeOnTheScreen());
+    expect(screen.getByText(email, hidden)).toBeOnTheScreen();
+    expect(picture().props.source).toEqual(source);
+    expect(picture().props.style).toMatchObject({ width: 55, height: 55, borderRadius: 27.5 });
+  });
+
+  it('reads the stored record again when the screen under it regains focus', async () => {
+    const app = await withDrawer();
+    await waitUntil(() => expect(screen.getByText('Mia', hidden)).toBeOnTheScreen());
+    await setStoredValue('USER_DATA', JSON.stringify({ ...user, name: 'Mia Lim' }));
+
+    fireEvent.press(drawerItem('AboutUs'));
+    await waitUntil(() => expect(app.routePath()).toEqual(['AboutUs']));
+    act(() => navigationRef.goBack());
+
+    await waitUntil(() => expect(screen.getByText('Mia Lim', hidden)).toBeOnTheScreen());
+  });
 });
 
 describe('menu rows', () => {
@@ -69,7 +138,7 @@ describe('menu rows', () => {
     ['Terms And Conditions', ['Index'], { url_page: 'terms-conditions' }],
     ['Contact Us', homeTab('ContactUs'), undefined],
   ])('"%s" opens its route', async (title, path, params) => {
-    const app = await signedInWithDrawer();
+    const app = await withDrawer();
 
     fireEvent.press(drawerItem(title));
 
@@ -78,41 +147,80 @@ describe('menu rows', () => {
   });
 
   it('a row closes the drawer at once and navigates 100 ms later', async () => {
-    const app = await signedInWithDrawer();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-    const drawerIsOpen = () =>
-      JSON.stringify(navigationRef.getRootState()?.routes[0].state).includes('"status":"open"');
+    const app = await withDrawer();
+    useFakeClock();
     expect(drawerIsOpen()).toBe(true);
 
     fireEvent.press(drawerItem('Profile'));
 
     expect(drawerIsOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(99));
+    advance(99);
     expect(app.routePath()).toEqual(signedInHome);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(app.routePath()).toEqual(homeTab('Profile'));
   });
 
-  it('do nothing while signed out', () => {
-    const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-    jest.useFakeTimers();
-    render(<CustomDrawer {...({ navigation } as unknown as DrawerContentComponentProps)} />);
+  it('titles follow a change of the chosen language', async () => {
+    const app = await withDrawer();
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Profile' }));
-    act(() => jest.advanceTimersByTime(500));
+    act(() => app.user.current.updateSelectedLang('th'));
 
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitUntil(() => expect(drawerItem('หน้าแรก')).toBeTruthy());
+    expect(Strings.getLanguage()).toBe('th');
+  });
+
+  it('do nothing while signed out', async () => {
+    render(
+      <SafeAreaProvider>
+        <UserProvider>
+          <NavigationContainer ref={navigationRef}>
+            <DrawerNavigation />
+          </NavigationContainer>
+        </UserProvider>
+      </SafeAreaProvider>,
+    );
+    const home = ['Home', 'HomeStack', 'Home'];
+    await waitUntil(() => expect(routePath()).toEqual(home));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    useFakeClock();
+
+    fireEvent.press(drawerItem('Profile'));
+    advance(500);
+
+    expect(drawerIsOpen()).toBe(true);
+    expect(routePath()).toEqual(home);
   });
 });
 
-describe('sign-out', () => {
-  settleAfterEach(600);
+describe('the foot buttons', () => {
+  settleAfterEach();
 
-  const signOut = async () => {
-    const app = await signedInWithDrawer();
+  it.each(['en', 'th', 'cn'])('keep their labels on one line, scaled to fit (%s)', async lang => {
+    await withDrawer({ store: { user, language: lang } });
+    for (const text of [Strings.drawerNavigation.singOut, Strings.selectAddress.DeleteAccount]) {
+      const label = within(drawerItem(text)).getByText(text, hidden);
+      expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    }
+  });
+});
+
+/** What sign-out or deletion left behind, read once the outcome is known. */
+const leftBehind = async (app: RouteRender) => ({
+  token: await getToken(),
+  language: await getStoredValue('selectedLang'),
+  user: JSON.parse((await getStoredValue('USER_DATA')) as string),
+  isAuth: app.user.current.isAuth,
+  userToken: app.user.current.userToken,
+});
+
+const signedOut = { token: null, isAuth: false, userToken: '', user };
+const stillSignedIn = { token: TEST_TOKEN, isAuth: true, user };
+
+describe('sign-out', () => {
+  settleAfterEach();
+
+  const signOut = async (): Promise<RouteRender> => {
+    const app = await withDrawer();
     fireEvent.press(drawerItem('Sign Out'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Logout',
@@ -122,18 +230,55 @@ describe('sign-out', () => {
     return app;
   };
 
-  it('tells the server with the push token, forgets the token and opens "Login"', async () => {
-    const app = await signOut();
+  it('tells the server with the push token and the bearer token', async () => {
+    await signOut();
     await answerAlert('Ok');
 
     const request = await backend.current.waitForRequest('POST', 'logout');
     expect(request.fields).toEqual([['device_id', 'fcm-device-token']]);
-    expect(request.header('Authorization')).toBe('Bearer test-bearer-token');
-    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
-    expect(await getToken()).toBeNull();
-    expect(JSON.parse((await getStoredValue('USER_DATA')) as string)).toEqual(user);
-    expect(await getStoredValue('selectedLang')).toBe('en');
+    expect(request.header('Authorization')).toBe(`Bearer ${TEST_TOKEN}`);
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
     await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
+  });
+
+  it.each<[string, ScriptedAnswer, string[], object]>([
+    [
+      'accepted with data',
+      { status: 200, body: { status: true, data: [], msg: 'Logout Successfully' } },
+      ['Logout Successfully'],
+      signedOut,
+    ],
+    ['accepted without data', { status: 200, body: { status: true, msg: 'Bye' } }, [], signedOut],
+    ['status 500', { status: 500, body: { message: 'boom' } }, ['Server error'], signedOut],
+    ['status 404', { status: 404, body: { msg: 'gone' } }, ['Server error'], signedOut],
+    ['a dropped connection', { drop: true }, ['Server error'], signedOut],
+  ])('%s: signs out here, keeps the record and language', async (_, answer, shown, state) => {
+    backend.current.reply('POST', 'logout', answer);
+    const app = await signOut();
+    useFakeClock();
+    await answerAlert('Ok');
+
+    await waitUntil(() => expect(app.user.current.isAuth).toBe(false));
+    expect(toasts()).toEqual([]);
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual(shown);
+    expect(await leftBehind(app)).toMatchObject({ ...state, language: 'en' });
+    expect(routePath()).toEqual(['Login']);
+  });
+
+  it('a request that cannot start keeps the customer signed in', async () => {
+    const app = await signOut();
+    const restore = failKeychainReads();
+    useFakeClock();
+    await answerAlert('Ok');
+    await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
+    restore();
+
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual(['Network Error']);
+    expect(await leftBehind(app)).toMatchObject({ ...stillSignedIn, language: 'en' });
+    expect(routePath()).toEqual(signedInHome);
+    expect(backend.current.requestsTo('POST', 'logout')).toEqual([]);
   });
 
   it('stores the language in use, even one the store did not hold yet', async () => {
@@ -143,100 +288,148 @@ describe('sign-out', () => {
 
     await backend.current.waitForRequest('POST', 'logout');
     expect(await getStoredValue('selectedLang')).toBe('cn');
+    await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
   });
 
-  it.each<[string, ScriptedAnswer, string[]]>([
-    ['an accepted answer without data', { status: 200, body: { status: true } }, []],
-    ['status 500', { status: 500, body: { message: 'boom' } }, ['Server error']],
-    ['a dropped connection', { drop: true }, ['Server error']],
-  ])('after %s signs out all the same', async (_, answer, expectedToasts) => {
-    backend.current.reply('POST', 'logout', answer);
-    const app = await signOut();
-    await answerAlert('Ok');
-
-    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
-    await settle(600);
-    expect(toasts()).toEqual(expectedToasts);
-    expect(await getToken()).toBeNull();
-  });
-
-  it('still signs out when the push service has no token to give', async () => {
-    const app = await signOut();
+  it('still signs out when the push service fails to give a token', async () => {
+    await signOut();
     jest.mocked(messaging.getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     await answerAlert('Ok');
 
     const request = await backend.current.waitForRequest('POST', 'logout');
     expect(request.fields).toEqual([['device_id', '']]);
-    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
   });
 
-  it('a request that cannot be sent leaves the customer signed in', async () => {
-    const app = await signOut();
-    jest.spyOn(Keychain, 'getGenericPassword').mockRejectedValueOnce(new Error('locked'));
-    await answerAlert('Ok');
+  it('stops waiting for a push token that never comes', async () => {
+    await signOut();
+    jest.mocked(messaging.getToken).mockReturnValueOnce(new Promise<string>(() => {}));
+    useFakeClock();
+    await answerAlert('Ok', { settled: false });
+    await waitUntil(() => expect(screen.getByTestId('loader', hidden)).toBeOnTheScreen());
 
-    await waitUntil(() => expect(toasts()).toEqual(['Network Error']));
-    expect(app.routePath()).toEqual(signedInHome);
-    expect(await getToken()).toBe('test-bearer-token');
-    expect(backend.current.requestsTo('POST', 'logout')).toEqual([]);
+    advance(PUSH_TOKEN_WAIT_MS);
+
+    const request = await backend.current.waitForRequest('POST', 'logout');
+    expect(request.fields).toEqual([['device_id', '']]);
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual(['Logout Successfully']);
   });
 
   it('"Cancel" only closes the alert', async () => {
     const app = await signOut();
     await answerAlert('Cancel');
-    await settle(200);
 
+    expect(screen.queryByTestId('loader', hidden)).toBeNull();
     expect(backend.current.requestsTo('POST', 'logout')).toEqual([]);
     expect(app.routePath()).toEqual(signedInHome);
   });
 });
 
 describe('account deletion', () => {
-  settleAfterEach(600);
+  settleAfterEach();
 
-  const deleteAccount = async () => {
-    const app = await signedInWithDrawer();
-    fireEvent.press(drawerItem('Delete Account'));
+  const deleteAccount = async (): Promise<RouteRender> => {
+    const app = await withDrawer({ store: { user, language: 'cn' } });
+    // Deletion writes no language: the store keeps "cn" while the table is in English.
+    Strings.setLanguage('en');
+    fireEvent.press(drawerItem('删除账户'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Delete Account',
       'Are you sure, you want to delete account?',
       expect.any(Array),
     );
-    await answerAlert('Ok');
-    await backend.current.waitForRequest('GET', 'User-Delete');
     return app;
   };
 
-  it.each<[string, ScriptedAnswer, string[]]>([
+  it.each<[string, ScriptedAnswer, string[], object]>([
     [
       'accepted',
-      {
-        status: 200,
-        body: { success: true, message: 'Account deleted successfully' },
-      },
+      { status: 200, body: { success: true, message: 'Account deleted successfully' } },
       ['Account deleted successfully'],
+      signedOut,
     ],
-    ['answered 200 with a reported failure', { status: 200, body: { success: false } }, []],
-  ])('%s signs the customer out and keeps the user record', async (_, answer, expected) => {
+    [
+      'answered 200 with a reported failure',
+      { status: 200, body: { success: false } },
+      [],
+      signedOut,
+    ],
+    [
+      'refused with 404',
+      { status: 404, body: { message: 'Not found' } },
+      ['Request failed with status code 404'],
+      stillSignedIn,
+    ],
+    [
+      'refused with 500',
+      { status: 500, body: { message: 'boom' } },
+      ['Request failed with status code 500'],
+      stillSignedIn,
+    ],
+  ])('%s', async (_, answer, shown, state) => {
     backend.current.reply('GET', 'User-Delete', answer);
     const app = await deleteAccount();
+    useFakeClock();
+    await answerAlert('Ok');
 
-    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
-    await settle(600);
-    expect(toasts()).toEqual(expected);
-    expect(await getToken()).toBeNull();
-    expect(await getStoredValue('USER_DATA')).not.toBeNull();
+    await backend.current.waitForRequest('GET', 'User-Delete');
+    await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
+    expect(toasts()).toEqual([]);
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual(shown);
+    expect(await leftBehind(app)).toMatchObject({ ...state, language: 'cn' });
   });
 
-  it('refused: the customer stays signed in and sees why', async () => {
-    backend.current.reply('GET', 'User-Delete', {
-      status: 404,
-      body: { message: 'Not found' },
-    });
-    const app = await deleteAccount();
+  it('a request that cannot start shows nothing and keeps the customer signed in', async () => {
+    const app = await withDrawer();
+    fireEvent.press(drawerItem('Delete Account'));
+    const restore = failKeychainReads();
+    useFakeClock();
+    await answerAlert('Ok');
+    await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
+    restore();
 
-    await waitUntil(() => expect(toasts()).toEqual(['Request failed with status code 404']));
-    expect(app.routePath()).toEqual(signedInHome);
-    expect(await getToken()).toBe('test-bearer-token');
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual([]);
+    expect(await leftBehind(app)).toMatchObject({ ...stillSignedIn, language: 'en' });
+    expect(backend.current.requestsTo('GET', 'User-Delete')).toEqual([]);
+  });
+});
+
+describe('a token whose removal fails', () => {
+  settleAfterEach();
+
+  it.each<[string, string, string]>([
+    ['sign-out', 'Sign Out', 'logout'],
+    ['deletion', 'Delete Account', 'User-Delete'],
+  ])('does not sign in at the next start after %s', async (_, button, path) => {
+    const app = await withDrawer();
+    jest
+      .mocked(Keychain.resetGenericPassword)
+      .mockRejectedValueOnce(new Error('keychain unavailable'));
+    fireEvent.press(drawerItem(button));
+    await answerAlert('Ok');
+    await backend.current.waitForRequest(path === 'logout' ? 'POST' : 'GET', path);
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(toasts()).toHaveLength(1));
+
+    // The next start: a fresh user context and navigation over the store as it was left.
+    app.rerender(
+      <SafeAreaProvider key="next-start">
+        <UserProvider>
+          <MainNavigation />
+        </UserProvider>
+      </SafeAreaProvider>,
+    );
+    // Both reads queue behind the start's own reads of the token and the language, so the start
+    // has chosen its tree once they are done.
+    const read: { token?: string | null } = {};
+    getToken().then(token => getStoredValue('selectedLang').then(() => (read.token = token)));
+
+    await waitUntil(() => expect(read).toEqual({ token: null }));
+    await waitUntil(() => expect(routePath()).toEqual(['ChangeLanguage']));
   });
 });

@@ -34,8 +34,23 @@ const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
   return run;
 };
 
+// A token whose removal failed (sign-out, deletion) is marked in the plain store: it never
+// counts again, so the next start cannot sign back in with it. The next saved token clears it.
+const TOKEN_REVOKED = 'TOKEN_REVOKED';
+
+const tokenRevoked = (): Promise<boolean> =>
+  AsyncStorage.getItem(TOKEN_REVOKED).then(
+    value => value !== null,
+    () => false,
+  );
+
 const readOne = async (key: string): Promise<string | null> => {
   if (isToken(key)) {
+    if (await tokenRevoked()) {
+      // Another try at removing it; the mark stays, so a failure here changes nothing.
+      await Keychain.resetGenericPassword({ service: TOKEN_SERVICE }).catch(() => undefined);
+      return null;
+    }
     const entry = await Keychain.getGenericPassword({ service: TOKEN_SERVICE });
     return entry ? entry.password : null;
   }
@@ -48,6 +63,7 @@ const writeOne = async (key: string, value: string): Promise<void> => {
     if (!saved) {
       throw new Error('The token could not be saved');
     }
+    await AsyncStorage.removeItem(TOKEN_REVOKED);
     return;
   }
   await AsyncStorage.setItem(key, value);
@@ -55,7 +71,12 @@ const writeOne = async (key: string, value: string): Promise<void> => {
 
 const removeOne = async (key: string): Promise<void> => {
   if (isToken(key)) {
-    await Keychain.resetGenericPassword({ service: TOKEN_SERVICE });
+    try {
+      await Keychain.resetGenericPassword({ service: TOKEN_SERVICE });
+    } catch (error) {
+      await AsyncStorage.setItem(TOKEN_REVOKED, '1');
+      throw error;
+    }
     return;
   }
   await AsyncStorage.removeItem(key);

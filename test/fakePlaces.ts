@@ -41,6 +41,21 @@ export const placeFixtures: PlacesFixture[] = [
     },
   },
   {
+    placeId: 'ChIJ-marina',
+    text: '1 Marina Boulevard, Singapore',
+    details: {
+      id: 'ChIJ-marina',
+      location: { latitude: 1.2815, longitude: 103.8526 },
+      addressComponents: [
+        component('1', '1', 'street_number'),
+        component('Marina Boulevard', 'Marina Blvd', 'route'),
+        component('Singapore', 'Singapore', 'locality', 'political'),
+        component('Singapore', 'SG', 'country', 'political'),
+        component('018989', '018989', 'postal_code'),
+      ],
+    },
+  },
+  {
     placeId: 'ChIJ-sentosa',
     text: 'Sentosa Island, Singapore',
     details: {

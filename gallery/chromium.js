@@ -177,6 +177,49 @@ const READY = `(async () => {
   return true;
 })()`;
 
+// How much taller the page must be for its tallest scrolled content to show whole: a phone's
+// screen shows a scroll view's content by scrolling, a picture by being as tall as it.
+// Scroll views out of sight (a closed drawer's menu, a screen under the one in front) count for
+// nothing.
+const HIDDEN_HEIGHT = `(() => {
+  // Seen: some point of it in the window is not under something else (a drawer, a dialog).
+  const seen = element => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(0, box.left);
+    const right = Math.min(window.innerWidth, box.right);
+    const top = Math.max(0, box.top);
+    const bottom = Math.min(window.innerHeight, box.bottom);
+    if (right - left < 1 || bottom - top < 1) {
+      return false;
+    }
+    for (const x of [0.1, 0.5, 0.9]) {
+      for (const y of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
+        if (hit && element.contains(hit)) {
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  let hidden = 0;
+  for (const element of document.querySelectorAll('*')) {
+    const { overflowY } = getComputedStyle(element);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && element.clientHeight > 0) {
+      const more = element.scrollHeight - element.clientHeight;
+      if (more > hidden && seen(element)) {
+        hidden = more;
+      }
+    }
+  }
+  return Math.ceil(hidden);
+})()`;
+
+const NEXT_FRAME = `new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))`;
+
+// A list that keeps growing (one that loads more at its end) stops here.
+const MAX_HEIGHT = 6000;
+
 const within = (promise, ms, what) => {
   let timer;
   return Promise.race([
@@ -199,14 +242,48 @@ const openTab = async (browser, { width, height, scale }) => {
   const send = (method, params) => browser.send(method, params, sessionId);
   await send('Page.enable');
   await send('Runtime.enable');
-  await send('Emulation.setDeviceMetricsOverride', {
-    width,
-    height,
-    deviceScaleFactor: scale,
-    mobile: true,
-  });
+  const setHeight = tall =>
+    send('Emulation.setDeviceMetricsOverride', {
+      width,
+      height: tall,
+      deviceScaleFactor: scale,
+      mobile: true,
+    });
+  await setHeight(height);
 
+  const evaluate = async (expression, timeoutMs, what) => {
+    const { result, exceptionDetails } = await within(
+      send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      timeoutMs,
+      what,
+    );
+    if (exceptionDetails) {
+      throw new Error(`${what}: ${exceptionDetails.text}`);
+    }
+    return result.value;
+  };
+
+  // Grows the window until no scroll view hides any of its content; returns the height.
+  const growToContent = async (timeoutMs, fileUrl) => {
+    let tall = height;
+    for (let round = 0; round < 8; round += 1) {
+      const hidden = await evaluate(HIDDEN_HEIGHT, timeoutMs, `the height of ${fileUrl}`);
+      if (hidden <= 1 || tall >= MAX_HEIGHT) {
+        break;
+      }
+      tall = Math.min(MAX_HEIGHT, tall + hidden);
+      await setHeight(tall);
+      await evaluate(NEXT_FRAME, timeoutMs, `${fileUrl} to draw`);
+    }
+    return tall;
+  };
+
+  /**
+   * Takes the picture of a page: a screen grown to its content, or with `fullPage` a sheet as
+   * tall as its document. Resolves with the picture's height in CSS pixels.
+   */
   const shoot = async (fileUrl, outFile, { fullPage = false, timeoutMs = 20000 } = {}) => {
+    await setHeight(height);
     const loaded = browser.waitFor(
       message => message.sessionId === sessionId && message.method === 'Page.loadEventFired',
       timeoutMs,
@@ -224,16 +301,14 @@ const openTab = async (browser, { width, height, scale }) => {
       `${fileUrl} to draw`,
     );
     const params = { format: 'png' };
+    let shotHeight;
     if (fullPage) {
       const { cssContentSize } = await send('Page.getLayoutMetrics');
+      shotHeight = Math.max(height, Math.ceil(cssContentSize.height));
       params.captureBeyondViewport = true;
-      params.clip = {
-        x: 0,
-        y: 0,
-        width,
-        height: Math.max(height, Math.ceil(cssContentSize.height)),
-        scale: 1,
-      };
+      params.clip = { x: 0, y: 0, width, height: shotHeight, scale: 1 };
+    } else {
+      shotHeight = await growToContent(timeoutMs, fileUrl);
     }
     const { data } = await within(
       send('Page.captureScreenshot', params),
@@ -241,6 +316,7 @@ const openTab = async (browser, { width, height, scale }) => {
       `the picture of ${fileUrl}`,
     );
     fs.writeFileSync(outFile, Buffer.from(data, 'base64'));
+    return shotHeight;
   };
 
   const close = () => browser.send('Target.closeTarget', { targetId }).catch(() => undefined);

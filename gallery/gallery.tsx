@@ -29,6 +29,7 @@ import { describeError, drawElement, DrawingError } from './draw';
 import { KitSheet } from './kit/KitSheet';
 import { OUT_DIR, WINDOW, writeFontSheet, writePage } from './page';
 import { routeParams } from './params';
+import { takePlaceholders } from './placeholders';
 import { walkTree, type DrawnScreen, type NavigationRef, type TreeSpec } from './walk';
 
 export interface ManifestEntry {
@@ -42,6 +43,8 @@ export interface ManifestEntry {
   html?: string;
   png: string;
   fullPage?: boolean;
+  /** The screen is the stand-in of one not built yet. */
+  placeholder?: boolean;
   /** False when the drawing was still changing when it was taken. */
   settled?: boolean;
   /** Why the drawing failed. */
@@ -121,6 +124,7 @@ const trees = (lang: LanguageCode): TreeSpec[] => {
       ref: appRef,
       params: routeParams,
       busy,
+      placeholders: takePlaceholders,
       prepare: async () => {
         Strings.setLanguage(lang);
         await removeStoredValue(StorageKeys.AUTH_TOKEN);
@@ -134,6 +138,7 @@ const trees = (lang: LanguageCode): TreeSpec[] => {
       ref: appRef,
       params: routeParams,
       busy,
+      placeholders: takePlaceholders,
       prepare: async () => {
         Strings.setLanguage(lang);
         await setToken(seedToken);
@@ -170,6 +175,7 @@ const pageOf = (screen: DrawnScreen, lang: string, outDir: string): ManifestEntr
     title,
     html,
     png: `${base}.png`,
+    ...(screen.placeholder ? { placeholder: true } : {}),
     settled: screen.snapshot.settled,
     console: screen.snapshot.console,
     ms: screen.snapshot.ms,

@@ -1,12 +1,14 @@
 /* eslint-env node */
 // Jest transform for the gallery: a required picture becomes an image source whose address
-// points at the real file (the @2x variant when there is one, as on a phone), seen from the
-// gallery's output folder, with the picture's size in density-independent units.
+// is the real file's (the @2x variant when there is one, as on a phone), with the picture's
+// size in density-independent units. The address is absolute; gallery/page.ts makes it relative
+// to whichever folder the page is written to.
 const fs = require('fs');
 const path = require('path');
+const { pathToFileURL } = require('url');
+const { createHash } = require('crypto');
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'gallery-out');
+const ownVersion = createHash('sha1').update(fs.readFileSync(__filename)).digest('hex');
 
 const pngSize = bytes =>
   bytes.length >= 24 && bytes.toString('ascii', 12, 16) === 'IHDR'
@@ -52,7 +54,7 @@ const pickVariant = file => {
 const imageSource = filename => {
   const { file, scale } = pickVariant(filename);
   const size = pictureSize(file);
-  const uri = path.relative(outDir, file).split(path.sep).join('/');
+  const uri = pathToFileURL(file).href;
   return size
     ? {
         uri,
@@ -77,12 +79,13 @@ module.exports = {
       : '';
     return { code: `${register}module.exports = ${JSON.stringify(source)};` };
   },
+  // The picture, its time and this transform's own text: a change to either draws it anew.
   getCacheKey(_source, filename) {
     const { file } = pickVariant(filename);
     let stamp = '';
     try {
       stamp = String(fs.statSync(file).mtimeMs);
     } catch {}
-    return `gallery-image:${file}:${stamp}`;
+    return `gallery-image:${file}:${stamp}:${ownVersion}`;
   },
 };

@@ -1,9 +1,12 @@
 // Writes a drawing as a self-contained HTML page next to the gallery's font sheet.
 import fs from 'fs';
 import path from 'path';
+import { pathToFileURL } from 'url';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
-export const OUT_DIR = process.env.GALLERY_OUT_DIR ?? path.join(ROOT_DIR, 'gallery-out');
+export const OUT_DIR = path.resolve(
+  process.env.GALLERY_OUT_DIR || path.join(ROOT_DIR, 'gallery-out'),
+);
 export const WINDOW = { width: 375, height: 812 };
 const FONT_DIR = path.join(ROOT_DIR, 'src', 'assets', 'fonts');
 
@@ -66,10 +69,23 @@ ${css.replace(/<\/style/gi, '<\\/style')}
 </html>
 `;
 
+const ROOT_URL = `${pathToFileURL(ROOT_DIR).href}/`;
+
+/** The project's files (pictures) addressed from the output folder, so the folder can move. */
+export const fromOutDir = (text: string, outDir: string): string => {
+  const relative = path.relative(outDir, ROOT_DIR).split(path.sep).join('/');
+  return text.split(ROOT_URL).join(relative === '' ? '' : `${relative}/`);
+};
+
 /** Writes the page and returns its file name inside the output folder. */
 export const writePage = (fileBase: string, input: PageInput, outDir: string = OUT_DIR): string => {
   fs.mkdirSync(outDir, { recursive: true });
   const file = `${fileBase}.html`;
-  fs.writeFileSync(path.join(outDir, file), pageHtml(input));
+  const page = pageHtml({
+    ...input,
+    body: fromOutDir(input.body, outDir),
+    css: fromOutDir(input.css, outDir),
+  });
+  fs.writeFileSync(path.join(outDir, file), page);
   return file;
 };

@@ -1,6 +1,7 @@
 /* eslint-env node */
 // `npm run screens`: draws every screen in each language (the gallery's Jest project), then
-// photographs the pages with headless Chromium and writes gallery-out/index.html.
+// photographs the pages with headless Chromium and writes the contact sheet index.html, all in
+// gallery-out/ or the folder GALLERY_OUT_DIR names.
 // Extra arguments go to Jest (e.g. `npm run screens -- gallery/en.gallery.tsx`).
 // Exits non-zero when any drawing or picture failed; the pictures that worked are kept.
 const { spawnSync } = require('child_process');
@@ -9,7 +10,7 @@ const path = require('path');
 const { main: shoot } = require('./shoot');
 
 const root = path.resolve(__dirname, '..');
-const outDir = process.env.GALLERY_OUT_DIR || path.join(root, 'gallery-out');
+const outDir = path.resolve(process.env.GALLERY_OUT_DIR || path.join(root, 'gallery-out'));
 
 const run = async () => {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -41,7 +42,10 @@ const run = async () => {
   }
   if (!drawn) {
     console.error(
-      'Some screens failed to draw: see the Jest report above and gallery-out/index.html.',
+      `Some screens failed to draw: see the Jest report above and ${path.join(
+        outDir,
+        'index.html',
+      )}.`,
     );
   }
   return drawn && shot ? 0 : 1;

@@ -30,6 +30,19 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+// The stand-in of a screen not built yet notes its route, so the contact sheet can mark it.
+jest.mock('../src/navigation/ScreenPlaceholder', () => {
+  const React = require('react');
+  const { useRoute } = require('@react-navigation/native');
+  const actual = jest.requireActual('../src/navigation/ScreenPlaceholder');
+  const { notePlaceholder } = require('./placeholders');
+  const ScreenPlaceholder = () => {
+    notePlaceholder(useRoute().name);
+    return React.createElement(actual.ScreenPlaceholder);
+  };
+  return { __esModule: true, ScreenPlaceholder, default: ScreenPlaceholder };
+});
+
 // A still picture: the system asks for reduced motion, so animations jump to their end.
 window.matchMedia = (query: string) => ({
   matches: query.includes('prefers-reduced-motion'),

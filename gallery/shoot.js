@@ -7,7 +7,9 @@ const path = require('path');
 const { pathToFileURL } = require('url');
 const { findChromium, chromiumVersion, launch, openTab } = require('./chromium');
 
-const OUT_DIR = process.env.GALLERY_OUT_DIR || path.resolve(__dirname, '..', 'gallery-out');
+const OUT_DIR = path.resolve(
+  process.env.GALLERY_OUT_DIR || path.join(__dirname, '..', 'gallery-out'),
+);
 const WINDOW = { width: 375, height: 812 };
 const SCALE = Number(process.env.GALLERY_SCALE || 2);
 // A browser draws its tabs one at a time, so several browsers share the work.
@@ -30,6 +32,40 @@ const readManifests = outDir =>
     .filter(file => /^manifest\..+\.json$/.test(file))
     .flatMap(file => JSON.parse(fs.readFileSync(path.join(outDir, file), 'utf8')).entries);
 
+/**
+ * Works through the pages with one worker per tab opener. A page that timed out (a busy
+ * machine) gets one more try, in a fresh tab; any other failure is reported at once.
+ */
+const shootPages = async (pages, outDir, tabOpeners) => {
+  const failures = [];
+  const queue = [...pages];
+  const retried = new Set();
+  const worker = async open => {
+    let tab = await open();
+    try {
+      for (let entry = queue.shift(); entry; entry = queue.shift()) {
+        const url = pathToFileURL(path.join(outDir, entry.html)).href;
+        try {
+          await tab.shoot(url, path.join(outDir, entry.png), { fullPage: entry.fullPage });
+        } catch (error) {
+          if (/timed out/.test(error.message) && !retried.has(entry)) {
+            retried.add(entry);
+            queue.push(entry);
+            await tab.close();
+            tab = await open();
+          } else {
+            failures.push({ entry, message: error.message });
+          }
+        }
+      }
+    } finally {
+      await tab.close();
+    }
+  };
+  await Promise.all(tabOpeners.map(worker));
+  return failures;
+};
+
 const shootAll = async (entries, outDir) => {
   const pages = entries.filter(entry => entry.html);
   if (pages.length === 0) {
@@ -42,36 +78,24 @@ const shootAll = async (entries, outDir) => {
     );
   }
   console.log(`Taking ${pages.length} pictures with ${chromiumVersion(binary) || binary}`);
-  const failures = [];
-  const queue = [...pages];
-  const tabWorker = async browser => {
-    const tab = await openTab(browser, { ...WINDOW, scale: SCALE });
-    try {
-      for (let entry = queue.shift(); entry; entry = queue.shift()) {
-        const url = pathToFileURL(path.join(outDir, entry.html)).href;
-        try {
-          await tab.shoot(url, path.join(outDir, entry.png), {
-            fullPage: entry.fullPage,
-          });
-        } catch (error) {
-          failures.push({ entry, message: error.message });
-        }
-      }
-    } finally {
-      await tab.close();
-    }
-  };
-  const browserWorker = async () => {
-    const browser = await launch({ binary, ...WINDOW });
-    try {
-      await Promise.all(Array.from({ length: TABS }, () => tabWorker(browser)));
-    } finally {
-      await browser.close();
-    }
-  };
-  const browsers = Math.min(BROWSERS, Math.ceil(pages.length / TABS));
-  await Promise.all(Array.from({ length: browsers }, browserWorker));
-  return failures;
+  const count = Math.min(BROWSERS, Math.ceil(pages.length / TABS));
+  const launched = await Promise.allSettled(
+    Array.from({ length: count }, () => launch({ binary, ...WINDOW })),
+  );
+  const browsers = launched.filter(one => one.status === 'fulfilled').map(one => one.value);
+  const refused = launched.find(one => one.status === 'rejected');
+  if (refused) {
+    await Promise.all(browsers.map(browser => browser.close()));
+    throw refused.reason;
+  }
+  try {
+    const openers = browsers.flatMap(browser =>
+      Array.from({ length: TABS }, () => () => openTab(browser, { ...WINDOW, scale: SCALE })),
+    );
+    return await shootPages(pages, outDir, openers);
+  } finally {
+    await Promise.all(browsers.map(browser => browser.close()));
+  }
 };
 
 const cell = (entry, shotFailures) => {
@@ -96,8 +120,15 @@ const cell = (entry, shotFailures) => {
 <div class="links"><a href="${escapeHtml(entry.html)}">page</a></div>${notes}</td>`;
 };
 
-const indexHtml = (entries, shotFailures) => {
+/** Screen ids in sheet order: the built screens, then the stand-ins of screens not built yet. */
+const sheetOrder = entries => {
   const ids = [...new Set(entries.map(entry => entry.id))];
+  const placeholder = id => entries.some(entry => entry.id === id && entry.placeholder);
+  return [...ids.filter(id => !placeholder(id)), ...ids.filter(placeholder)];
+};
+
+const indexHtml = (entries, shotFailures) => {
+  const ids = sheetOrder(entries);
   const languages = [
     ...LANGUAGES.filter(lang => entries.some(entry => entry.lang === lang)),
     ...new Set(entries.map(entry => entry.lang).filter(lang => !LANGUAGES.includes(lang))),
@@ -105,9 +136,12 @@ const indexHtml = (entries, shotFailures) => {
   const rows = ids.map(id => {
     const first = entries.find(entry => entry.id === id);
     const where = first.path.length > 0 ? first.path.join(' › ') : first.tree;
-    return `<tr><th><div class="name">${escapeHtml(
+    const placeholder = entries.some(entry => entry.id === id && entry.placeholder);
+    return `<tr${placeholder ? ' class="placeholder"' : ''}><th><div class="name">${escapeHtml(
       first.title,
-    )}</div><div class="path">${escapeHtml(first.tree)}: ${escapeHtml(where)}</div></th>
+    )}</div><div class="path">${escapeHtml(first.tree)}: ${escapeHtml(where)}</div>${
+      placeholder ? '<div class="badge">placeholder: not built yet</div>' : ''
+    }</th>
 ${languages
   .map(lang =>
     cell(
@@ -118,6 +152,9 @@ ${languages
   .join('\n')}</tr>`;
   });
   const failed = entries.filter(entry => entry.error || shotFailures.has(entry)).length;
+  const placeholders = ids.filter(id =>
+    entries.some(entry => entry.id === id && entry.placeholder),
+  ).length;
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>Sudora screen gallery</title>
 <style>
@@ -134,14 +171,20 @@ img { width: 188px; display: block; border: 1px solid #eee; }
 .failed { background: #fdecec; color: #a00; max-width: 260px; }
 .failed pre { white-space: pre-wrap; font-size: 11px; }
 .missing { color: #999; font-size: 12px; }
+tr.placeholder th, tr.placeholder td { background: #f4f4f4; }
+tr.placeholder img { opacity: 0.6; border-style: dashed; }
+.badge { display: inline-block; margin-top: 4px; padding: 1px 6px; border-radius: 8px;
+  background: #777; color: #fff; font-size: 11px; font-weight: normal; }
 details { font-size: 11px; max-width: 188px; }
 details pre { white-space: pre-wrap; word-break: break-word; }
 </style></head>
 <body>
 <h1>Sudora screen gallery</h1>
-<p>${ids.length} drawings in ${languages.length} languages, ${WINDOW.width} × ${
+<p>${ids.length} drawings in ${languages.length} languages, ${
+    WINDOW.width
+  } wide at scale ${SCALE}, each as tall as its screen's content (at least ${
     WINDOW.height
-  } at scale ${SCALE}; ${failed} failed. Generated ${new Date().toISOString()}.</p>
+  }); ${failed} failed; ${placeholders} placeholders of screens not built yet, listed last. Generated ${new Date().toISOString()}.</p>
 <table>
 <thead><tr><th>screen</th>${languages
     .map(lang => `<th>${escapeHtml(lang)}</th>`)
@@ -175,7 +218,7 @@ const main = async () => {
   return failures.length === 0;
 };
 
-module.exports = { main, indexHtml, readManifests };
+module.exports = { main, indexHtml, readManifests, sheetOrder, shootPages };
 
 if (require.main === module) {
   main().then(

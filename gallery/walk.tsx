@@ -29,6 +29,8 @@ export interface TreeSpec {
   /** Run before each drawing (stored values the tree reads when it starts). */
   prepare?: () => Promise<void>;
   busy?: () => boolean;
+  /** Route names that drew the stand-in of a screen not built yet since the last call. */
+  placeholders?: () => string[];
 }
 
 export interface DrawnScreen {
@@ -39,6 +41,8 @@ export interface DrawnScreen {
   path: string[];
   /** Drawn with a drawer open over the screen. */
   drawerOpen: boolean;
+  /** The screen is the stand-in of one not built yet. */
+  placeholder: boolean;
   snapshot: Snapshot<unknown>;
 }
 
@@ -149,8 +153,10 @@ export const walkTree = async (
     const name = nameOf(tree.id, item);
     const ref = tree.ref ?? createNavigationContainerRef<ParamListBase>();
     let snapshot: Snapshot<AnyState | undefined>;
+    let placeholders: string[] = [];
     try {
       await tree.prepare?.();
+      tree.placeholders?.();
       snapshot = await drawElement(
         name,
         tree.render(ref, stateForPath(path, params, drawerOpenAt)),
@@ -159,6 +165,7 @@ export const walkTree = async (
           busy: tree.busy,
         },
       );
+      placeholders = tree.placeholders?.() ?? [];
     } catch (error) {
       failed.push({
         id: name,
@@ -184,6 +191,8 @@ export const walkTree = async (
         tree: tree.id,
         path: chain.path,
         drawerOpen: drawerOpenAt !== undefined,
+        placeholder:
+          drawerOpenAt === undefined && placeholders.includes(chain.path[chain.path.length - 1]),
         snapshot,
       };
       drawn.push(screen);

@@ -11,7 +11,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenPlaceholder } from '../../src/navigation/ScreenPlaceholder';
 import { drawTree, type ManifestEntry } from '../gallery';
+import { takePlaceholders } from '../placeholders';
 import { walkTree, type DrawnScreen, type TreeSpec } from '../walk';
 
 // A walk that never ends (a navigator entered inside itself) fails here, not at the run's limit.
@@ -124,6 +126,22 @@ describe('walkTree', () => {
       ]);
     },
   );
+});
+
+describe('screens not built yet', () => {
+  it('are marked by the stand-in they draw, and the built ones are not', async () => {
+    const Mixed = () => (
+      <Stack.Navigator screenOptions={options}>
+        <Stack.Screen name="Built" component={Fine} />
+        <Stack.Screen name="Later" component={ScreenPlaceholder} />
+      </Stack.Navigator>
+    );
+    const result = await walkTree({ ...treeOf('demo', Mixed), placeholders: takePlaceholders });
+    expect(result.drawn.map(screen => [screen.id, screen.placeholder])).toEqual([
+      ['demo.Built', false],
+      ['demo.Later', true],
+    ]);
+  });
 });
 
 describe('drawTree', () => {

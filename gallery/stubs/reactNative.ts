@@ -1,7 +1,15 @@
 // "react-native" as the app's own code sees it in the gallery: react-native-web, except that the
 // platform is a phone's (Android, or iOS with GALLERY_PLATFORM=ios), so the app's platform
 // branches draw as on that phone. Libraries keep react-native-web's "web" platform.
-import { Platform as WebPlatform } from 'react-native-web';
+import React from 'react';
+import {
+  Image,
+  ImageBackground as WebImageBackground,
+  Platform as WebPlatform,
+  StyleSheet,
+  TextInput as WebTextInput,
+  View,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -35,3 +43,47 @@ export const StatusBar = Object.assign(() => null, {
   popStackEntry: noop,
   replaceStackEntry: () => ({}),
 });
+
+type ImageBackgroundProps = React.ComponentProps<typeof WebImageBackground>;
+
+/**
+ * As React Native draws it: the picture fills the frame unless the style gives it a size.
+ * (react-native-web keeps the picture's own size there, so backgrounds came out cut or small.)
+ */
+export const ImageBackground = React.forwardRef<View, ImageBackgroundProps>(
+  ({ children, style, imageStyle, imageRef, ...rest }, ref) => {
+    const { width, height } = StyleSheet.flatten(style) ?? {};
+    return React.createElement(
+      View,
+      { ref, style },
+      React.createElement(Image, {
+        ...rest,
+        ref: imageRef,
+        style: [
+          StyleSheet.absoluteFill,
+          { width: width ?? '100%', height: height ?? '100%', zIndex: -1 },
+          imageStyle,
+        ],
+      }),
+      children,
+    );
+  },
+);
+ImageBackground.displayName = 'ImageBackground';
+
+type TextInputProps = React.ComponentProps<typeof WebTextInput>;
+
+/** React Native's text box takes `textAlign` as a prop (code cells centre their digit by it);
+ * react-native-web reads it from the style only. */
+export const TextInput = Object.assign(
+  React.forwardRef<React.ComponentRef<typeof WebTextInput>, TextInputProps>(
+    ({ textAlign, style, ...rest }, ref) =>
+      React.createElement(WebTextInput, {
+        ...rest,
+        ref,
+        style: textAlign === undefined ? style : [style, { textAlign }],
+      }),
+  ),
+  { State: (WebTextInput as unknown as { State?: unknown }).State },
+);
+TextInput.displayName = 'TextInput';

@@ -22,6 +22,8 @@ module.exports = {
     '^@react-native-firebase/messaging$': '<rootDir>/gallery/stubs/firebaseMessaging.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/gallery/stubs/googleSignin.tsx',
     '^@invertase/react-native-apple-authentication$': '<rootDir>/gallery/stubs/appleAuth.tsx',
+    '^react-native-maps$': '<rootDir>/gallery/stubs/maps.tsx',
+    '^socket.io-client$': '<rootDir>/gallery/stubs/socketClient.ts',
   },
   transform: {
     '\\.[jt]sx?$': 'babel-jest',

@@ -270,6 +270,9 @@ export const seedTrackingBody = (id: number) => {
   return trackingAnswer(booking).body;
 };
 
+/** A cleaner's position near the seed address, as the socket sends it. */
+export const seedCleanerPosition = { latitude: 1.3101, longitude: 103.8402, user_id: 'gallery' };
+
 export const seedCancelReasons = [
   { id: 4, code: 'Change of plans' },
   { id: 9, code: 'Booked by mistake' },

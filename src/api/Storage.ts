@@ -13,6 +13,9 @@ export const StorageKeys = {
 /** The copy of the user record that the profile screen writes after an update. */
 export const PROFILE_USER_DATA = 'userData';
 
+/** In the key-value store from the first start of an install on: the keychain's token is ours. */
+export const INSTALL_MARKER = 'installStarted';
+
 export type StoredPair = [string, string | null];
 export type StoreCallback = (error?: unknown) => void;
 
@@ -64,6 +67,8 @@ const writeOne = async (key: string, value: string): Promise<void> => {
       throw new Error('The token could not be saved');
     }
     await AsyncStorage.removeItem(TOKEN_REVOKED);
+    // A token written by this install belongs to it.
+    await AsyncStorage.setItem(INSTALL_MARKER, '1');
     return;
   }
   await AsyncStorage.setItem(key, value);
@@ -148,6 +153,26 @@ export const removeStoredValues = (keys: string[], callback?: StoreCallback): Pr
     () => callback?.(),
     error => callback?.(error),
   );
+
+/**
+ * iOS keeps keychain items when the app is deleted, so a reinstalled app would find the last
+ * token without the store that went with it. The first start of an install (no marker, nothing
+ * stored) removes the token; run before the token is first read. A store that holds values but
+ * no marker was written by a version before the marker: same install, the token stays.
+ * Rejects when the store fails.
+ */
+export const forgetEarlierInstall = (): Promise<void> =>
+  inOrder(async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    if (keys.includes(INSTALL_MARKER)) {
+      return;
+    }
+    if (keys.length === 0) {
+      // A removal that fails marks the token as never counting again (removeOne).
+      await removeOne(StorageKeys.AUTH_TOKEN).catch(() => undefined);
+    }
+    await AsyncStorage.setItem(INSTALL_MARKER, '1');
+  });
 
 /** The bearer token, or null. A failing store rejects: callers treat it as a request that cannot start. */
 export const getToken = (): Promise<string | null> =>

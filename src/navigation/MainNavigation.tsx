@@ -1,13 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { getStoredValue, getToken, StorageKeys } from '../api/Storage';
+import { forgetEarlierInstall, getStoredValue, getToken, StorageKeys } from '../api/Storage';
 import { Loader } from '../components/Loader';
 import { useAuth } from '../context/UserContext';
 import { Strings } from '../localization/Strings';
 import { navigationRef } from './RootNavigation';
 import { AuthStack, RootStack } from './StackNavigation';
 
-const readToken = (): Promise<string | null> => getToken().catch(() => null);
+// The first start of an install forgets an earlier install's token first. A store that fails
+// here starts signed out.
+const readToken = (): Promise<string | null> =>
+  forgetEarlierInstall()
+    .then(getToken)
+    .catch(() => null);
 
 /**
  * Shows the signed-in tree while `isAuth` holds and the signed-out tree otherwise; a change of

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {
+  INSTALL_MARKER,
   StorageKeys,
+  forgetEarlierInstall,
   getStoredValue,
   getStoredValues,
   getToken,
@@ -143,5 +145,55 @@ describe('when the store fails', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(failing);
     await removeStoredValue('selectedLang', callback);
     expect(callback).toHaveBeenCalledWith(failing);
+  });
+});
+
+describe('the first start of an install', () => {
+  // What the keychain kept from an earlier install, written past the app's own functions.
+  const keychainHolds = (token: string) =>
+    Keychain.setGenericPassword('TOKEN', token, { service: 'sudora.token' });
+
+  it.each([
+    ['after a reinstall (nothing stored) forgets the token', {}, null],
+    ['of the same install (marker stored) keeps it', { [INSTALL_MARKER]: '1' }, 'old-token'],
+    [
+      'after an update from a version without the marker (values stored) keeps it',
+      { selectedLang: 'th', USER_DATA: '{"id":7}' },
+      'old-token',
+    ],
+  ])('%s', async (_when, stored, token) => {
+    await AsyncStorage.setMany(stored);
+    await keychainHolds('old-token');
+
+    await forgetEarlierInstall();
+
+    expect(await getToken()).toBe(token);
+    expect(await getStoredValue(INSTALL_MARKER)).toBe('1');
+    expect(await forgetEarlierInstall().then(getToken)).toBe(token);
+  });
+
+  it('takes a token saved by this install as its own', async () => {
+    await setToken('new-token');
+    await AsyncStorage.removeItem('selectedLang');
+    expect(await getStoredValue(INSTALL_MARKER)).toBe('1');
+    await forgetEarlierInstall();
+    expect(await getToken()).toBe('new-token');
+  });
+
+  it('never counts the old token when the keychain refuses to remove it', async () => {
+    await keychainHolds('old-token');
+    jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('locked'));
+
+    await forgetEarlierInstall();
+
+    expect(await getToken()).toBeNull();
+  });
+
+  it('rejects when the store cannot say what it holds, and leaves the token alone', async () => {
+    await keychainHolds('old-token');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('store failed'));
+
+    await expect(forgetEarlierInstall()).rejects.toThrow('store failed');
+    expect(jest.mocked(Keychain.resetGenericPassword)).not.toHaveBeenCalled();
   });
 });

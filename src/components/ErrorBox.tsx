@@ -11,13 +11,14 @@ export interface ErrorBoxProps {
   style?: StyleProp<TextStyle>;
 }
 
-const messagesOf = (error: FieldError): readonly string[] =>
+/** The lines of an error: a text is one, a list one per message; nothing is one empty line. */
+export const errorLines = (error: FieldError): readonly string[] =>
   typeof error === 'string' || error == null ? [error ?? ''] : error.length > 0 ? error : [''];
 
 /** A field's error line; an empty `error` leaves an empty holder. */
 export const ErrorBox = ({ error, style }: ErrorBoxProps): React.JSX.Element => (
   <Animated.View exiting={FadeOut} style={styles.holder}>
-    {messagesOf(error).map((message, index) => (
+    {errorLines(error).map((message, index) => (
       <Text key={index} numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
         {message}
       </Text>

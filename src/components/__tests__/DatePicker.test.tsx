@@ -225,6 +225,18 @@ describe('DatePicker limits', () => {
   });
 });
 
+describe('PickerErrorBox', () => {
+  it('shows each message of a list on its own line, each kept to one line', () => {
+    start(<PickerErrorBox error={['Select a time', 'The time is taken']} />);
+    for (const message of ['Select a time', 'The time is taken']) {
+      expect(screen.getByText(message).props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+      });
+    }
+  });
+});
+
 const CalendarField = (props: DatePickerRNProps) => {
   const [picked, setPicked] = useState('Select date');
   return (

@@ -4,8 +4,16 @@ import React, { useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen, within, type RenderResult } from '@testing-library/react-native';
 import {
+  act,
+  cleanup,
+  render,
+  screen,
+  within,
+  type RenderResult,
+} from '@testing-library/react-native';
+import {
+  getStoredValue,
   removeStoredValue,
   setStoredValue,
   setToken,
@@ -50,8 +58,9 @@ const focusedPath = (state: AnyState): string[] => {
 
 /** Empties the phone's store, then writes what the test gives. */
 export const prepareStore = async (store: AppStore = {}): Promise<void> => {
-  await AsyncStorage.clear();
+  // Queued behind any write an earlier test left on its way, so none lands after the clearing.
   await removeStoredValue(StorageKeys.AUTH_TOKEN);
+  await AsyncStorage.clear();
   if (store.token !== undefined) {
     await setToken(store.token);
   }
@@ -101,13 +110,16 @@ export const waitUntil = async (check: () => void, timeoutMs = WAIT_LIMIT_MS): P
 };
 
 /**
- * Call inside a describe block: its tests end once the answers still on their way (the header's
- * count, the store) have reached the app, before the renderer's own clean-up.
+ * Call inside each describe block, so that it runs before the renderer's own clean-up: after each
+ * test, passed or failed, the clock is real again and the app is unmounted at once, so answers
+ * still on their way reach nothing; then the store's queued operations finish. (`ms` is no longer
+ * used: nothing waits a fixed time.)
  */
-export const settleAfterEach = (ms = 100): void => {
-  afterEach(() => {
+export const settleAfterEach = (_ms?: number): void => {
+  afterEach(async () => {
     jest.useRealTimers();
-    return settle(ms);
+    cleanup();
+    await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
   });
 };
 

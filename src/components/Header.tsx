@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,9 +10,12 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { NOTIFICATION_COUNT_ALL } from '../api/EndPoints';
-import { FailureValue, GET_WITH_TOKEN } from '../api/Request';
+import { GET_WITH_TOKEN } from '../api/Request';
+import { asRecord, failureText } from '../api/replies';
+import { useFocusLoad } from '../api/useFocusLoad';
+import { useRequest } from '../api/useRequest';
 import { Strings } from '../localization/Strings';
 import { print } from '../utils/print';
 import { Colors } from './Colors';
@@ -68,23 +71,6 @@ const noop = () => {};
 export const showsBadge = (count: unknown): boolean =>
   (typeof count === 'number' || typeof count === 'string') && Number(count) > 0;
 
-/** What a failed count request leaves in the debug log: never its headers (they hold the token). */
-const describeFailure = (failure: FailureValue): string => {
-  if (failure && typeof failure === 'object') {
-    const { status, message } = failure as {
-      status?: unknown;
-      message?: unknown;
-    };
-    if (typeof message === 'string') {
-      return message;
-    }
-    if (status !== undefined) {
-      return `status ${String(status)}`;
-    }
-  }
-  return 'no answer';
-};
-
 const HeaderComponent = ({
   title,
   backgroundColor = Colors.blue,
@@ -120,34 +106,23 @@ const HeaderComponent = ({
   backTittle,
 }: HeaderProps): React.JSX.Element => {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const [count, setCount] = useState<unknown>('');
-  const mounted = useRef(true);
+  const { load } = useRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getNotifactionCount = useCallback(() => {
-    GET_WITH_TOKEN(
-      NOTIFICATION_COUNT_ALL,
-      (body: { data?: unknown } | null) => {
-        if (mounted.current) {
-          setCount(body?.data);
-        }
-      },
-      failure => print('notification count failed:', describeFailure(failure)),
-      record => print('notification count not sent:', record.msg),
-    );
-  }, []);
+  // The newest count wins; the log never holds the request's headers (they carry the token).
+  const getNotifactionCount = useCallback(async () => {
+    const outcome = await load(callbacks => GET_WITH_TOKEN(NOTIFICATION_COUNT_ALL, ...callbacks));
+    if (outcome?.kind === 'success') {
+      setCount(asRecord(outcome.body).data);
+    } else if (outcome?.kind === 'failure') {
+      print('notification count failed:', failureText(outcome.failure));
+    } else if (outcome?.kind === 'offline') {
+      print('notification count not sent:', outcome.record.msg);
+    }
+  }, [load]);
 
   // Once when drawn and again on every change of focus, gained or lost.
-  useEffect(() => {
-    getNotifactionCount();
-  }, [isFocused, getNotifactionCount]);
+  useFocusLoad(getNotifactionCount);
 
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 

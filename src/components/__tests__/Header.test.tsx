@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
-import { act, renderScreen, screen, userEvent, waitFor, within } from '../../../test/render';
+import { act, renderScreen, screen, userEvent, within } from '../../../test/render';
 import { ScriptedAnswer, withFakeBackend } from '../../../test/backend';
+import { settleAfterEach, waitUntil } from '../../../test/renderApp';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
 
 const backend = withFakeBackend();
+beforeEach(() => jest.mocked(console.log).mockClear());
 const COUNT = 'notification-count-all';
 const bell = { uri: 'https://example.test/bell.png' };
 
@@ -16,9 +18,6 @@ const answerInTurn = (...answers: ScriptedAnswer[]) => {
 };
 
 const countRequests = () => backend.current.requestsTo('GET', COUNT).length;
-
-/** Lets the answers already sent reach the app. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
 const Other = () => <Text>Other screen</Text>;
 
@@ -31,18 +30,24 @@ const renderFramed = (props: React.ComponentProps<typeof ScrollWithAnimation> = 
   );
 
 const badge = () => screen.queryByTestId('notificationBadge');
+const badgeShows = (text: string) => expect(within(badge()!).getByText(text)).toBeTruthy();
 
 /** Opens another screen over the framed one and comes back: the header asks on each change. */
 const coverAndReturn = async (navigation: ReturnType<typeof renderFramed>['navigation']) => {
   const before = countRequests();
   act(() => navigation.navigate('Other'));
-  await waitFor(() => expect(countRequests()).toBe(before + 1));
+  await waitUntil(() => expect(countRequests()).toBe(before + 1));
   act(() => navigation.goBack());
-  await waitFor(() => expect(countRequests()).toBe(before + 2));
-  await settle();
+  await waitUntil(() => expect(countRequests()).toBe(before + 2));
 };
 
+/** The debug lines of failed count requests so far. */
+const failuresLogged = () =>
+  jest.mocked(console.log).mock.calls.filter(([line]) => line === 'notification count failed:');
+
 describe('Header notification count', () => {
+  settleAfterEach();
+
   it.each([
     ['0 hides the badge', { data: 0 }, null],
     ['the empty text hides the badge', { data: '' }, null],
@@ -52,14 +57,14 @@ describe('Header notification count', () => {
   ])('after a count of 3, an answer with %s', async (_label, body, shown) => {
     answerInTurn({ body: { data: 3 } }, { body });
     const { navigation } = renderFramed();
-    expect(within(await screen.findByTestId('notificationBadge')).getByText('3')).toBeTruthy();
+    await waitUntil(() => badgeShows('3'));
 
     await coverAndReturn(navigation);
 
     if (shown === null) {
-      expect(badge()).toBeNull();
+      await waitUntil(() => expect(badge()).toBeNull());
     } else {
-      expect(within(badge()!).getByText(shown)).toBeTruthy();
+      await waitUntil(() => badgeShows(shown));
     }
   });
 
@@ -70,34 +75,47 @@ describe('Header notification count', () => {
   ])('keeps the last count after %s, without a toast', async (_label, failure) => {
     answerInTurn({ body: { data: 3 } }, failure);
     const { navigation } = renderFramed();
-    await screen.findByTestId('notificationBadge');
+    await waitUntil(() => badgeShows('3'));
 
     await coverAndReturn(navigation);
 
-    expect(within(badge()!).getByText('3')).toBeTruthy();
+    // An answer overtaken by a newer request is dropped; the newest one always arrives.
+    await waitUntil(() => expect(failuresLogged().length).toBeGreaterThan(0));
+    badgeShows('3');
     expect(SimpleToast.show).not.toHaveBeenCalled();
   });
 
   it('asks once when drawn and once per focus change, lost or gained', async () => {
-    const { navigation } = renderFramed({ rightIcon: undefined });
-    await waitFor(() => expect(countRequests()).toBe(1));
-    await settle();
+    answerInTurn({ body: { data: 1 } }, { body: { data: 2 } }, { body: { data: 3 } });
+    const { navigation } = renderFramed();
+    await waitUntil(() => badgeShows('1'));
     expect(countRequests()).toBe(1);
 
     await coverAndReturn(navigation);
+    await waitUntil(() => badgeShows('3'));
     expect(countRequests()).toBe(3);
   });
 
+  it('a header without the bell asks all the same', async () => {
+    answerInTurn({ status: 500, body: { message: 'boom' } });
+    renderFramed({ rightIcon: undefined });
+    await waitUntil(() => expect(failuresLogged()).toHaveLength(1));
+    expect(countRequests()).toBe(1);
+  });
+
   it('sends the count request with the language and the JSON types', async () => {
+    answerInTurn({ body: { data: 4 } });
     renderFramed();
-    const request = await backend.current.waitForRequest('GET', COUNT);
+    await waitUntil(() => badgeShows('4'));
+    const request = backend.current.lastRequest('GET', COUNT)!;
     expect(request.header('accept-language')).toBe('en');
     expect(request.header('accept')).toBe('application/json');
-    await settle();
   });
 });
 
 describe('Header controls in the standard frame', () => {
+  settleAfterEach();
+
   const setup = () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => jest.advanceTimersByTime(1000));
@@ -126,7 +144,7 @@ describe('Header controls in the standard frame', () => {
     answerInTurn({ body: { data: 3 } });
     const onRightPress = jest.fn();
     renderFramed({ onRightPress });
-    await screen.findByTestId('notificationBadge');
+    await waitUntil(() => badgeShows('3'));
     const user = setup();
 
     await user.press(screen.getByTestId('notificationBadge'));
@@ -147,7 +165,7 @@ describe('Header controls in the standard frame', () => {
     );
     expect(screen.queryByTestId('headerBack')).toBeNull();
     await userEvent.press(screen.getByTestId('headerMenu'));
-    await waitFor(() =>
+    await waitUntil(() =>
       expect(navigation.getRootState()?.history ?? []).toContainEqual(
         expect.objectContaining({ type: 'drawer', status: 'open' }),
       ),

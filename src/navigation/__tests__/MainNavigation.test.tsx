@@ -53,7 +53,11 @@ describe('the tree follows isAuth', () => {
     const app = await renderShell({ token: 'expired-token' });
 
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));
-    const asked = backend.current.requests.filter(r => r.pathname !== 'notification-count-all');
+    // Only the loads of the screens drawn: the header's count and the home screen's content.
+    const screenLoads = ['notification-count-all', 'category', 'home-image'];
+    const asked = backend.current.requests
+      .map(request => request.pathname)
+      .filter(path => !screenLoads.includes(path));
     expect(asked).toEqual([]);
   });
 });

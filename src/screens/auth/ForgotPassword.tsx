@@ -15,7 +15,8 @@ import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
+import { toastLater } from '../../api/replies';
+import { useRequest } from '../../api/useRequest';
 import { forgotErrors, forgotFailureText, readForgotReply } from './forgotPasswordRules';
 
 /** Sends the e-mail address to the server, which mails a password reset. */
@@ -25,37 +26,30 @@ const ForgotPassword = ({
 }: AuthStackScreenProps<'ForgotPassword'>): React.JSX.Element => {
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
+  const { busy, run } = useRequest();
 
-  const onContinue = () => {
+  const onSubmit = async () => {
     const checked = forgotErrors(email);
     setErrors(checked);
     if (!isValidForm(checked)) {
       return;
     }
-    setLoading(true);
-    POST_FORMDATA(
-      FORGET_PASSWORD_ROUTE,
-      { email },
-      reply => {
-        setLoading(false);
-        const outcome = readForgotReply(reply);
-        if (outcome.kind === 'accepted') {
-          toastLater(outcome.message, TOAST_DELAY_MS);
-          navigation.goBack();
-        } else if (outcome.kind === 'fieldError') {
-          setErrors(outcome.errors);
-        }
-      },
-      failure => {
-        setLoading(false);
-        toastLater(forgotFailureText(failure), TOAST_DELAY_MS);
-      },
-      record => {
-        setLoading(false);
-        toastLater(record.msg, TOAST_DELAY_MS);
-      },
+    const outcome = await run(callbacks =>
+      POST_FORMDATA(FORGET_PASSWORD_ROUTE, { email }, ...callbacks),
     );
+    if (outcome?.kind === 'success') {
+      const reply = readForgotReply(outcome.body);
+      if (reply.kind === 'accepted') {
+        toastLater(reply.message);
+        navigation.goBack();
+      } else if (reply.kind === 'fieldError') {
+        setErrors(reply.errors);
+      }
+    } else if (outcome?.kind === 'failure') {
+      toastLater(forgotFailureText(outcome.failure));
+    } else if (outcome?.kind === 'offline') {
+      toastLater(outcome.record.msg);
+    }
   };
 
   return (
@@ -63,7 +57,7 @@ const ForgotPassword = ({
       title={Strings.forgetPassword.title}
       onPressBack={() => navigation.goBack()}
     >
-      <Loader visible={loading} />
+      <Loader visible={busy} />
       <Card style={styles.card}>
         <Typography size={20} type="semiBold">
           {Strings.forgetPassword.title}
@@ -88,7 +82,7 @@ const ForgotPassword = ({
           text={Strings.forgetPassword.continue}
           leftIcon="nextIcon"
           style={styles.button}
-          onPress={onContinue}
+          onPress={onSubmit}
         />
       </Card>
     </ScrollWithAnimation>

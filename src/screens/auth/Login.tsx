@@ -11,12 +11,12 @@ import { Images } from '../../components/Images';
 import { Input } from '../../components/Input';
 import { Loader } from '../../components/Loader';
 import { Typography } from '../../components/Typography';
-import { useAuth, useUser } from '../../context/UserContext';
 import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isIos, isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
+import { toastLater } from '../../api/replies';
+import { useRequest } from '../../api/useRequest';
 import { getDeviceToken } from '../../services/FCMService';
 import {
   LOGIN_FAILURE_TOAST_MS,
@@ -25,7 +25,7 @@ import {
   loginFailureText,
   readLoginReply,
 } from './loginRules';
-import { storeEmailSignIn } from './signInStore';
+import { useSignIn } from './signInStore';
 import { SocialLogin } from './SocialLogin';
 import { useAppleSignIn } from './socialSignIn';
 import { authFormStyles } from './authFormStyles';
@@ -34,55 +34,45 @@ import { authFormStyles } from './authFormStyles';
 const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.Element => {
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { updateIsAuth } = useAuth();
-  const { updateUserData } = useUser();
-  const { AppleSignIn } = useAppleSignIn(setLoading);
+  const { busy, run } = useRequest();
+  const signIn = useSignIn();
+  const { AppleSignIn } = useAppleSignIn(run);
 
-  const onSignIn = async () => {
-    const deviceId = await getDeviceToken();
+  const onSubmit = async () => {
     const checked = loginErrors(email, password);
     setErrors(checked);
     if (!isValidForm(checked)) {
       return;
     }
-    setLoading(true);
-    POST(
-      LOGIN,
-      loginBody(email, password, deviceId, isIos),
-      async reply => {
-        setLoading(false);
-        const outcome = readLoginReply(reply);
-        if (outcome.kind === 'refused') {
-          setErrors(outcome.errors);
-          toastLater(outcome.message, TOAST_DELAY_MS);
-          return;
-        }
-        if (outcome.kind === 'unverified') {
-          navigation.navigate('OtpVerification', { email, password, id: outcome.userId });
-          toastLater(outcome.message, TOAST_DELAY_MS);
-          return;
-        }
-        const stored = storeEmailSignIn(outcome.token, outcome.user);
-        if (outcome.user) {
-          updateUserData(outcome.user);
-        }
-        await stored;
-        toastLater(outcome.message, TOAST_DELAY_MS, true);
-        updateIsAuth(true);
-      },
-      failure => {
-        setLoading(false);
-        toastLater(loginFailureText(failure), LOGIN_FAILURE_TOAST_MS);
-      },
-      () => setLoading(false),
-    );
+    // The press is taken (and the loader shown) before the wait for the push token, so taps
+    // during that wait send nothing more.
+    const outcome = await run(async callbacks => {
+      const deviceId = await getDeviceToken();
+      return POST(LOGIN, loginBody(email, password, deviceId, isIos), ...callbacks);
+    });
+    if (outcome?.kind === 'failure') {
+      toastLater(loginFailureText(outcome.failure), LOGIN_FAILURE_TOAST_MS);
+    }
+    if (outcome?.kind !== 'success') {
+      return;
+    }
+    const reply = readLoginReply(outcome.body);
+    if (reply.kind === 'refused') {
+      setErrors(reply.errors);
+      toastLater(reply.message);
+    } else if (reply.kind === 'unverified') {
+      navigation.navigate('OtpVerification', { email, password, id: reply.userId });
+      toastLater(reply.message);
+    } else {
+      toastLater(reply.message, undefined, true);
+      signIn(reply.token, reply.user);
+    }
   };
 
   return (
     <AuthScrollWithAnimation subtitle={Strings.loginScreen.toContiune} backIcon>
-      <Loader visible={loading} />
+      <Loader visible={busy} />
       <Card style={styles.card}>
         <View style={authFormStyles.form}>
           <Typography type="semiBold" size={20} color="#444444">
@@ -124,7 +114,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
             {Strings.loginScreen.Forget_password}
           </Typography>
         </TouchableOpacity>
-        <IconButton text={Strings.loginScreen.signIn} leftIcon="nextIcon" onPress={onSignIn} />
+        <IconButton text={Strings.loginScreen.signIn} leftIcon="nextIcon" onPress={onSubmit} />
         <View style={styles.centre}>
           <Typography type="medium" size={12} color={Colors.normalText} style={styles.or}>
             {Strings.loginScreen.or}

@@ -13,9 +13,9 @@ import { Typography } from '../../components/Typography';
 import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isValidForm } from '../../utils/helpers';
-import { showToast } from '../../utils/toast';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
+import { toastLater } from '../../api/replies';
+import { useRequest } from '../../api/useRequest';
 import { OtpInput } from './OtpInput';
 import { otpErrors, readVerifyReply, verifyBody, verifyFailureText } from './otpRules';
 import { ResentOtpTimer } from './ResentOtpTimer';
@@ -31,41 +31,33 @@ const OtpVerification = ({
   const [{ email, password, id }] = useState(route.params);
   const [code, setCode] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useRequest();
 
-  const submit = () => {
+  const onSubmit = async () => {
     const checked = otpErrors(code);
     setErrors(checked);
     if (!isValidForm(checked)) {
       return;
     }
-    setBusy(true);
-    POST(
-      VERIFY_OTP,
-      verifyBody(code, email, id, password),
-      reply => {
-        setBusy(false);
-        const { verified, message } = readVerifyReply(reply);
-        if (verified) {
-          toastLater(message, TOAST_DELAY_MS);
-          // Back to the sign-in screen below, which keeps what was typed there.
-          navigation.popTo('Login');
-          return;
-        }
-        if (message !== undefined) {
-          showToast(message);
-        }
-        setErrors({ otp: message });
-      },
-      failure => {
-        setBusy(false);
-        toastLater(verifyFailureText(failure), TOAST_DELAY_MS);
-      },
-      record => {
-        setBusy(false);
-        toastLater(record.msg, TOAST_DELAY_MS);
-      },
+    const outcome = await run(callbacks =>
+      POST(VERIFY_OTP, verifyBody(code, email, id, password), ...callbacks),
     );
+    if (outcome?.kind === 'success') {
+      const { verified, message } = readVerifyReply(outcome.body);
+      if (verified) {
+        toastLater(message);
+        // Back to the sign-in screen below, which keeps what was typed there.
+        navigation.popTo('Login');
+        return;
+      }
+      // A refused code is toasted at once and also stands under the cells.
+      toastLater(message, 0);
+      setErrors({ otp: message });
+    } else if (outcome?.kind === 'failure') {
+      toastLater(verifyFailureText(outcome.failure));
+    } else if (outcome?.kind === 'offline') {
+      toastLater(outcome.record.msg);
+    }
   };
 
   return (
@@ -83,7 +75,7 @@ const OtpVerification = ({
         <OtpInput value={code} changeText={setCode} style={styles.cells} />
         <ErrorBox error={errors.otp} />
         <ResentOtpTimer email={email} />
-        <IconButton text={Strings.OtpVerification.Verify} leftIcon="nextIcon" onPress={submit} />
+        <IconButton text={Strings.OtpVerification.Verify} leftIcon="nextIcon" onPress={onSubmit} />
       </Card>
     </AuthScrollWithAnimation>
   );

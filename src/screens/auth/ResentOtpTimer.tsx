@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { POST_FORMDATA } from '../../api/Request';
 import { RESEND_OTP } from '../../api/EndPoints';
+import { asRecord, textOf, toastLater } from '../../api/replies';
+import { useRequest } from '../../api/useRequest';
 import { Colors } from '../../components/Colors';
 import { FULL_HEIGHT } from '../../components/Layout';
 import { Typography } from '../../components/Typography';
 import { Strings } from '../../localization/Strings';
 import { print } from '../../utils/print';
-import { asRecord, textOf, toastLater, TOAST_DELAY_MS } from '../../api/replies';
-import { formatCountdown, RESEND_SECONDS, TICK_MS } from './resendCountdown';
+import { formatCountdown, RESEND_SECONDS, secondsLeft, TICK_MS } from './resendCountdown';
 
 export interface ResentOtpTimerProps {
   /** The address a resend sends the code to. */
@@ -19,56 +20,71 @@ export interface ResentOtpTimerProps {
   top?: number;
 }
 
+const endFromNow = () => Date.now() + RESEND_SECONDS * 1000;
+
 /** Counts two minutes down, then offers to send the code again. */
 export const ResentOtpTimer = ({
   email,
   route = RESEND_OTP,
   top = 5,
 }: ResentOtpTimerProps): React.JSX.Element => {
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
-  // Each restart runs a new countdown; only one interval exists at a time.
-  const [round, setRound] = useState(0);
+  // Each restart sets a new end; the time left is always read from the clock.
+  const [endsAt, setEndsAt] = useState(endFromNow);
+  const [left, setLeft] = useState(RESEND_SECONDS);
+  const { run } = useRequest();
 
   useEffect(() => {
-    let left = RESEND_SECONDS;
-    setSecondsLeft(left);
+    const update = () => {
+      const now = secondsLeft(endsAt, Date.now());
+      setLeft(now);
+      return now;
+    };
+    if (update() === 0) {
+      return;
+    }
     const interval = setInterval(() => {
-      left -= 1;
-      setSecondsLeft(left);
-      if (left <= 0) {
+      if (update() === 0) {
         clearInterval(interval);
       }
     }, TICK_MS);
-    return () => clearInterval(interval);
-  }, [round]);
+    // Back from the background: show the time that passed meanwhile at once.
+    const foreground = AppState.addEventListener('change', state => {
+      if (state === 'active' && update() === 0) {
+        clearInterval(interval);
+      }
+    });
+    return () => {
+      clearInterval(interval);
+      foreground.remove();
+    };
+  }, [endsAt]);
 
-  const resendOtp = () => {
-    POST_FORMDATA(
-      route,
-      { email },
-      reply => toastLater(textOf(asRecord(reply).message), TOAST_DELAY_MS),
-      failure => {
-        const message = textOf(asRecord(failure).message);
-        print('Resend code failed', message ?? '');
-        toastLater(message, TOAST_DELAY_MS);
-      },
-      record => toastLater(record.msg, TOAST_DELAY_MS),
-    );
-  };
+  const resendOtp = useCallback(async () => {
+    const outcome = await run(callbacks => POST_FORMDATA(route, { email }, ...callbacks));
+    if (outcome?.kind === 'success') {
+      toastLater(textOf(asRecord(outcome.body).message));
+    } else if (outcome?.kind === 'failure') {
+      const message = textOf(asRecord(outcome.failure).message);
+      print('Resend code failed', message ?? '');
+      toastLater(message);
+    } else if (outcome?.kind === 'offline') {
+      toastLater(outcome.record.msg);
+    }
+  }, [run, route, email]);
 
   const timer = () => {
-    setSecondsLeft(RESEND_SECONDS);
-    setRound(current => current + 1);
+    setLeft(RESEND_SECONDS);
+    setEndsAt(endFromNow());
     resendOtp();
   };
 
   return (
     <View style={[styles.box, { marginTop: (top / 100) * FULL_HEIGHT }]}>
-      {secondsLeft > 0 ? (
+      {left > 0 ? (
         <Typography type="medium" color={Colors.themColor}>
           {'  '}
           <Typography type="medium" size={26} color={Colors.themColor}>
-            {formatCountdown(secondsLeft)}
+            {formatCountdown(left)}
           </Typography>
           {'  '}
           <Typography type="medium" size={18} color={Colors.themColor}>

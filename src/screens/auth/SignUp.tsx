@@ -16,7 +16,8 @@ import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
+import { toastLater } from '../../api/replies';
+import { useRequest } from '../../api/useRequest';
 import {
   emptySignUpForm,
   pickCountry,
@@ -37,46 +38,39 @@ type TextField = Exclude<keyof SignUpForm, 'accepted'>;
 const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Element => {
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
-  const { AppleSignIn } = useAppleSignIn(setBusy);
+  const { busy, run } = useRequest();
+  const { AppleSignIn } = useAppleSignIn(run);
   const texts = Strings.Sing_Up;
 
   const change = (field: TextField) => (text: string) =>
     setForm(current => ({ ...current, [field]: text }));
 
-  const submit = () => {
+  const onSubmit = async () => {
     const checked = signUpErrors(form);
     setErrors(checked);
     if (!isValidForm(checked)) {
       return;
     }
-    setBusy(true);
-    POST(
-      SIGNUP_ROUTE,
-      signUpBody(form),
-      reply => {
-        setBusy(false);
-        const outcome = readSignUpReply(reply);
-        if (outcome.kind === 'accepted') {
-          navigation.navigate('OtpVerification', {
-            email: form.email,
-            password: form.password,
-            id: outcome.id,
-          });
-          toastLater(outcome.message, TOAST_DELAY_MS);
-        } else {
-          setErrors(outcome.errors);
-        }
-      },
-      failure => {
-        setBusy(false);
-        toastLater(signUpFailureText(failure), TOAST_DELAY_MS);
-      },
-      record => {
-        setBusy(false);
-        toastLater(record.msg, TOAST_DELAY_MS);
-      },
-    );
+    const outcome = await run(callbacks => POST(SIGNUP_ROUTE, signUpBody(form), ...callbacks));
+    if (outcome?.kind === 'success') {
+      const reply = readSignUpReply(outcome.body);
+      if (reply.kind === 'accepted') {
+        navigation.navigate('OtpVerification', {
+          email: form.email,
+          password: form.password,
+          id: reply.id,
+        });
+        toastLater(reply.message);
+      } else if (reply.kind === 'refused') {
+        setErrors(reply.errors);
+      } else {
+        toastLater(reply.message);
+      }
+    } else if (outcome?.kind === 'failure') {
+      toastLater(signUpFailureText(outcome.failure));
+    } else if (outcome?.kind === 'offline') {
+      toastLater(outcome.record.msg);
+    }
   };
 
   return (
@@ -167,7 +161,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
         />
       </Card>
       <Card style={styles.actions}>
-        <IconButton text={texts.signUp} leftIcon="nextIcon" onPress={submit} />
+        <IconButton text={texts.signUp} leftIcon="nextIcon" onPress={onSubmit} />
         <Typography type="medium" size={12} color={Colors.normalText} textAlign="center">
           {texts.or}
         </Typography>

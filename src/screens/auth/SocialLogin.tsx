@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleWebClientId } from '../../api/Config';
+import { useRequest } from '../../api/useRequest';
 import { Colors } from '../../components/Colors';
 import { IconButton } from '../../components/IconButton';
 import { Images } from '../../components/Images';
@@ -50,8 +51,8 @@ const googleAccount = async (): Promise<SocialPayload | undefined> => {
 export const SocialLogin = ({
   onApppleButtonPress = noop,
 }: SocialLoginProps): React.JSX.Element => {
-  const [loading, setLoading] = useState(false);
-  const socialLogin = useSocialLogin(setLoading);
+  const { busy, run } = useRequest();
+  const socialLogin = useSocialLogin(run);
 
   useEffect(() => {
     GoogleSignin.configure({ webClientId: GoogleWebClientId });
@@ -89,12 +90,13 @@ export const SocialLogin = ({
 
   return (
     <View style={styles.column}>
-      <Loader visible={loading} />
+      <Loader visible={busy} />
       <IconButton
         text={Strings.loginScreen.google}
         onPress={onGooglePress}
-        imageIcon={Images.google}
-        ImageIconSIze={24}
+        svgIcon
+        icon="google"
+        IconSize={24}
         textType="regular"
         textSize={14}
         textColor={Colors.normalGary}

@@ -1,10 +1,19 @@
 import { Strings } from '../../localization/Strings';
-import type { Id } from '../../api/replies';
 import { validators, type FieldErrors } from '../../utils/validators';
-import { asId, asRecord, isTrue, serverFieldErrors, textOf, type Reply } from '../../api/replies';
+import {
+  asId,
+  asRecord,
+  isTrue,
+  sameValue,
+  SERVER_ERROR,
+  serverFieldErrors,
+  textOf,
+  type Id,
+  type Reply,
+} from '../../api/replies';
 
+/** A failed sign-in is toasted this long after the answer; every other toast after 500 ms. */
 export const LOGIN_FAILURE_TOAST_MS = 5000;
-export const LOGIN_FAILURE_FALLBACK = 'Server error';
 
 export interface LoginBody {
   [field: string]: string;
@@ -51,17 +60,17 @@ export const readLoginReply = (body: unknown): LoginOutcome => {
     return { kind: 'refused', message, errors: serverFieldErrors(reply.message, serverFields) };
   }
   const data = asRecord(reply.data);
-  if (data.verifyId === 1 || data.verifyId === '1') {
+  if (sameValue(data.verifyId, 1)) {
     return { kind: 'unverified', userId: asId(data.userId), message };
   }
-  return {
-    kind: 'signedIn',
-    token: textOf(reply.token) ?? '',
-    user: reply.data === data ? data : undefined,
-    message,
-  };
+  const token = textOf(reply.token);
+  if (token === undefined) {
+    // Signed in without a token, every later request would be refused: not a sign-in at all.
+    return { kind: 'refused', message: SERVER_ERROR, errors: {} };
+  }
+  return { kind: 'signedIn', token, user: reply.data === data ? data : undefined, message };
 };
 
-/** The failure's own description, or the screen's fallback. */
+/** The failure's own description, or "Server error". */
 export const loginFailureText = (failure: unknown): string =>
-  textOf(asRecord(failure).message) ?? LOGIN_FAILURE_FALLBACK;
+  textOf(asRecord(failure).message) ?? SERVER_ERROR;

@@ -1,19 +1,31 @@
-import { setStoredValue, setToken, setUserData, StorageKeys } from '../../api/Storage';
+import { useCallback } from 'react';
+import { removeStoredValue, setToken, setUserData, StorageKeys } from '../../api/Storage';
 import type { Reply } from '../../api/replies';
+import { useAuth, useUser } from '../../context/UserContext';
 
-// Both writes finish before the caller sets `isAuth`, so the signed-in tree's first
-// request finds the token. The token always lands in the encrypted store.
-
-/** E-mail sign-in: the record through `setUserData`, the token through `setToken`. */
-export const storeEmailSignIn = async (token: string, user?: Reply): Promise<void> => {
-  await setUserData(user);
-  await setToken(token);
-};
-
-/** Google and Apple sign-in: both through `setStoredValue`. */
-export const storeSocialSignIn = async (token: string, user?: Reply): Promise<void> => {
-  await Promise.all([
-    setStoredValue(StorageKeys.AUTH_TOKEN, token),
-    user ? setStoredValue(StorageKeys.USER_DATA, JSON.stringify(user)) : Promise.resolve(),
+/**
+ * Stores a sign-in: the token (always in the encrypted store) and the new user record, or no
+ * record at all when the answer brought none, so another customer's record never stays behind.
+ */
+export const storeSignIn = (token: string, user?: Reply): Promise<unknown> =>
+  Promise.all([
+    setToken(token),
+    user ? setUserData(user) : removeStoredValue(StorageKeys.USER_DATA),
   ]);
+
+/** Signs in with an accepted answer: store, user context, then the signed-in tree. */
+export const useSignIn = () => {
+  const { updateIsAuth } = useAuth();
+  const { updateUserData } = useUser();
+
+  return useCallback(
+    (token: string, user?: Reply) => {
+      // Not awaited: the store runs its operations in the order they start, so the signed-in
+      // tree's first read of the token comes after this write.
+      storeSignIn(token, user);
+      updateUserData(user ?? {});
+      updateIsAuth(true);
+    },
+    [updateIsAuth, updateUserData],
+  );
 };

@@ -1,8 +1,16 @@
 import { Strings } from '../../localization/Strings';
 import { userPhoneCodePair, type CountryRecord } from '../../components/countries';
 import { validators, type FieldErrors } from '../../utils/validators';
-import type { Id } from '../../api/replies';
-import { asId, asRecord, isTrue, serverFieldErrors, textOf } from '../../api/replies';
+import {
+  asId,
+  asRecord,
+  isSet,
+  isTrue,
+  SERVER_ERROR,
+  serverFieldErrors,
+  textOf,
+  type Id,
+} from '../../api/replies';
 
 export interface SignUpForm {
   name: string;
@@ -102,14 +110,20 @@ export const signUpServerErrors = (message: unknown): FieldErrors =>
 
 export type SignUpOutcome =
   | { kind: 'accepted'; id: Id; message?: string }
-  | { kind: 'refused'; errors: FieldErrors };
+  | { kind: 'refused'; errors: FieldErrors }
+  | { kind: 'failed'; message: string };
 
 export const readSignUpReply = (body: unknown): SignUpOutcome => {
   const reply = asRecord(body);
-  if (isTrue(reply.success)) {
-    return { kind: 'accepted', id: asId(asRecord(reply.data).id), message: textOf(reply.message) };
+  if (!isTrue(reply.success)) {
+    return { kind: 'refused', errors: signUpServerErrors(reply.message) };
   }
-  return { kind: 'refused', errors: signUpServerErrors(reply.message) };
+  const id = asId(asRecord(reply.data).id);
+  if (!isSet(id)) {
+    // Without the new account's id the code could never be verified.
+    return { kind: 'failed', message: SERVER_ERROR };
+  }
+  return { kind: 'accepted', id, message: textOf(reply.message) };
 };
 
 /** The failure's description, when it has one. */

@@ -1,4 +1,4 @@
-import { asRecord, textOf, type Reply } from '../../api/replies';
+import { asRecord, SERVER_ERROR, textOf, type Reply } from '../../api/replies';
 
 export type SocialType = 'google' | 'apple';
 
@@ -63,20 +63,27 @@ export const googlePayload = (user: FirebaseUserFields, idToken: string): Social
   id_token: idToken,
 });
 
-export interface SocialReply {
-  accepted: boolean;
-  token: string;
-  user?: Reply;
-  message?: string;
-}
+export type SocialOutcome =
+  | { kind: 'signedIn'; token: string; user?: Reply; message?: string }
+  | { kind: 'refused'; message?: string };
 
-/** A "social-login" answer with status 200: accepted only when `status` is "success". */
-export const readSocialReply = (body: unknown): SocialReply => {
+/**
+ * A "social-login" answer with status 200: accepted only when `status` is "success" and a token
+ * comes with it. A plain refusal shows nothing; an acceptance without a token shows the fallback.
+ */
+export const readSocialReply = (body: unknown): SocialOutcome => {
   const reply = asRecord(body);
+  if (reply.status !== 'success') {
+    return { kind: 'refused' };
+  }
+  const token = textOf(reply.token);
+  if (token === undefined) {
+    return { kind: 'refused', message: SERVER_ERROR };
+  }
   const data = asRecord(reply.data);
   return {
-    accepted: reply.status === 'success',
-    token: textOf(reply.token) ?? '',
+    kind: 'signedIn',
+    token,
     user: reply.data === data ? data : undefined,
     message: textOf(reply.msg),
   };

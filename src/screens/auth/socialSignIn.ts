@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { POST } from '../../api/Request';
 import { GOOGLE_LOGIN } from '../../api/EndPoints';
-import { useAuth, useUser } from '../../context/UserContext';
+import { toastLater } from '../../api/replies';
+import type { ScreenRequest } from '../../api/useRequest';
 import { print } from '../../utils/print';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { AppleLogin } from './AppleLogin';
-import { storeSocialSignIn } from './signInStore';
+import { useSignIn } from './signInStore';
 import {
   readSocialReply,
   socialFailureText,
@@ -23,48 +23,34 @@ export const errorSummary = (error: unknown): string => {
   return String(error);
 };
 
-/** Sends "social-login" and signs in on its acceptance, with the caller's loader. */
-export const useSocialLogin = (setLoading: (on: boolean) => void) => {
-  const { updateIsAuth } = useAuth();
-  const { updateUserData } = useUser();
+/** Sends "social-login" through the caller's request (and so its loader); signs in on acceptance. */
+export const useSocialLogin = (run: ScreenRequest['run']) => {
+  const signIn = useSignIn();
 
   return useCallback(
-    (socialType: SocialType, payload: SocialPayload) => {
-      setLoading(true);
-      POST(
-        GOOGLE_LOGIN,
-        socialLoginBody(socialType, payload),
-        async reply => {
-          const { accepted, token, user, message } = readSocialReply(reply);
-          if (!accepted) {
-            setLoading(false);
-            return;
-          }
-          await storeSocialSignIn(token, user);
-          if (user) {
-            updateUserData(user);
-          }
-          toastLater(message, TOAST_DELAY_MS);
-          setLoading(false);
-          updateIsAuth(true);
-        },
-        failure => {
-          setLoading(false);
-          toastLater(socialFailureText(failure), TOAST_DELAY_MS);
-        },
-        record => {
-          setLoading(false);
-          toastLater(record.msg, TOAST_DELAY_MS);
-        },
+    async (socialType: SocialType, payload: SocialPayload) => {
+      const outcome = await run(callbacks =>
+        POST(GOOGLE_LOGIN, socialLoginBody(socialType, payload), ...callbacks),
       );
+      if (outcome?.kind === 'success') {
+        const reply = readSocialReply(outcome.body);
+        if (reply.kind === 'signedIn') {
+          signIn(reply.token, reply.user);
+        }
+        toastLater(reply.message);
+      } else if (outcome?.kind === 'failure') {
+        toastLater(socialFailureText(outcome.failure));
+      } else if (outcome?.kind === 'offline') {
+        toastLater(outcome.record.msg);
+      }
     },
-    [setLoading, updateIsAuth, updateUserData],
+    [run, signIn],
   );
 };
 
-/** The Apple road of a host screen (sign-in or sign-up), with the host's loader. */
-export const useAppleSignIn = (setLoading: (on: boolean) => void) => {
-  const socialLogin = useSocialLogin(setLoading);
+/** The Apple road of a host screen (sign-in or sign-up), with the host's request and loader. */
+export const useAppleSignIn = (run: ScreenRequest['run']) => {
+  const socialLogin = useSocialLogin(run);
 
   const SocialLoginApi = useCallback(
     (payload: SocialPayload) => socialLogin('apple', payload),
@@ -75,7 +61,7 @@ export const useAppleSignIn = (setLoading: (on: boolean) => void) => {
     try {
       const payload = await AppleLogin();
       if (payload) {
-        SocialLoginApi(payload);
+        await SocialLoginApi(payload);
       }
     } catch (error) {
       print('Apple sign-in ended', errorSummary(error));

@@ -1,50 +1,57 @@
 import * as Keychain from 'react-native-keychain';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../../test/backend';
 import {
   advance,
   ANSWER_MS,
   answerTimed,
-  openFromLogin,
-  openLogin,
-  toasts,
-  waitUntil,
-  useFakeClock,
   press,
   requestTo,
-} from '../../../../test/authScreens';
+  toasts,
+  fakeClock,
+} from '../../../../test/actions';
+import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
+import { openSignedOut } from '../../../../test/signIn';
 
 const backend = withFakeBackend();
 
 beforeEach(() => jest.clearAllMocks());
+
+/** Forgot password over the sign-in screen, on the fake clock from here on. */
+const openForgot = async (email: string) => {
+  const app = await openSignedOut('ForgotPassword', { email });
+  fakeClock();
+  return app;
+};
 
 const EMAIL_FIELD = 'Enter your Email';
 const send = () => press(screen.getByText('CONTINUE'));
 const answered = () => answerTimed(backend.current, 'POST', 'forgot-save');
 
 describe('forgot password', () => {
+  settleAfterEach();
+
   it.each([['mei@example.com'], ['']])(
     'starts with the e-mail typed on the sign-in screen: "%s"',
     async email => {
-      const app = await openLogin();
+      const app = await openSignedOut('Login');
       fireEvent.changeText(screen.getByPlaceholderText(EMAIL_FIELD), email);
       fireEvent.press(screen.getByText('Forgot password?'));
-      await waitFor(() => expect(app.routePath()).toEqual(['ForgotPassword']));
+      await waitUntil(() => expect(app.routePath()).toEqual(['ForgotPassword']));
       expect(app.navigation.getCurrentRoute()?.params).toEqual({ email });
       expect(screen.getByPlaceholderText(EMAIL_FIELD).props.value).toBe(email);
     },
   );
 
   it('sends the address as a form, toasts the answer and goes back to the sign-in screen', async () => {
-    const app = await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
+    const app = await openForgot('mei@example.com');
     expect(screen.getByDisplayValue('mei@example.com')).toBeOnTheScreen();
     await send();
     const request = await requestTo(backend.current, 'POST', 'forgot-save');
     expect(request.fields).toEqual([['email', 'mei@example.com']]);
-    await waitFor(() => expect(app.routePath()).toEqual(['Login']));
-    await waitFor(() =>
-      expect(toasts()).toEqual([['A reset link has been sent to your email', false]]),
-    );
+    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+    advance(500);
+    expect(toasts()).toEqual([['A reset link has been sent to your email', false]]);
   });
 
   it.each`
@@ -52,10 +59,11 @@ describe('forgot password', () => {
     ${''}                 | ${'Email field is required.'}
     ${'mei@example.com '} | ${'Email is invalid.'}
   `('refuses "$email" on the phone', async ({ email, error }) => {
-    await openFromLogin('ForgotPassword', { email });
+    await openForgot(email);
     await send();
-    expect(await screen.findByText(error)).toBeOnTheScreen();
-    await waitUntil(() => undefined);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    // A request would have turned the loader on at the press.
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
   });
 
@@ -67,9 +75,11 @@ describe('forgot password', () => {
         errors: { email: ['We can\u2019t find that e-mail.'] },
       },
     });
-    const app = await openFromLogin('ForgotPassword', { email: 'who@example.com' });
+    const app = await openForgot('who@example.com');
     await send();
-    expect(await screen.findByText('We can\u2019t find that e-mail.')).toBeOnTheScreen();
+    await waitUntil(() =>
+      expect(screen.getByText('We can\u2019t find that e-mail.')).toBeOnTheScreen(),
+    );
     expect(app.routePath()).toEqual(['ForgotPassword']);
   });
 
@@ -80,8 +90,7 @@ describe('forgot password', () => {
     ${{ status: 422, body: { errors: { email: ['Unknown e-mail'] } } }}           | ${'Something went Wrong.'}
   `('a $answer.status answer toasts "$text" 500 ms later', async ({ answer, text }) => {
     backend.current.reply('POST', 'forgot-save', { ...answer, delayMs: ANSWER_MS });
-    const app = await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
-    useFakeClock();
+    const app = await openForgot('mei@example.com');
     await send();
     await answered();
     advance(499);
@@ -93,10 +102,9 @@ describe('forgot password', () => {
 
   it('a time-out toasts the fallback text', async () => {
     backend.current.reply('POST', 'forgot-save', { stall: true });
-    await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
-    useFakeClock();
+    await openForgot('mei@example.com');
     await send();
-    await backend.current.waitForRequest('POST', 'forgot-save');
+    await requestTo(backend.current, 'POST', 'forgot-save');
     advance(15000);
     await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
     advance(500);
@@ -104,10 +112,12 @@ describe('forgot password', () => {
   });
 
   it('a request that cannot start toasts "Network Error"', async () => {
-    await openFromLogin('ForgotPassword', { email: 'mei@example.com' });
+    await openForgot('mei@example.com');
     (Keychain.getGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
     await send();
-    await waitFor(() => expect(toasts()).toEqual([['Network Error', false]]));
+    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    advance(500);
+    expect(toasts()).toEqual([['Network Error', false]]);
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
   });
 });

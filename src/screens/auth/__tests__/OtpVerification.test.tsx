@@ -1,18 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getToken } from '../../../api/Storage';
 import { withFakeBackend } from '../../../../test/backend';
 import {
   advance,
   ANSWER_MS,
   answerTimed,
-  openLogin,
-  toasts,
-  waitUntil,
-  useFakeClock,
-  type AppRender,
   press,
   requestTo,
-} from '../../../../test/authScreens';
+  toasts,
+  fakeClock,
+} from '../../../../test/actions';
+import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
+import { fillLogin, openSignedOut } from '../../../../test/signIn';
 
 const backend = withFakeBackend();
 
@@ -20,9 +20,10 @@ beforeEach(() => jest.clearAllMocks());
 
 const ACCOUNT = { email: 'new@example.com', password: 'pw 1', id: 55 };
 
-const openCodeScreen = async (app: AppRender) => {
-  act(() => app.navigation.navigate('OtpVerification', ACCOUNT));
-  await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
+/** The code screen over the sign-in screen, on the fake clock from its first drawing. */
+const openCodeScreen = async () => {
+  fakeClock();
+  return openSignedOut('OtpVerification', ACCOUNT);
 };
 
 const cell = (index: number) => screen.getByTestId(`otpCell${index}`);
@@ -38,13 +39,15 @@ const typeCode = (code: string) =>
 const verify = () => press(screen.getByText('VERIFY NOW'));
 
 describe('code check', () => {
+  settleAfterEach();
+
   it('refuses fewer than five digits and sends a full code with the account', async () => {
-    const app = await openLogin();
-    await openCodeScreen(app);
+    const app = await openCodeScreen();
     typeCode('1234');
     await verify();
-    expect(await screen.findByText('OTP is required')).toBeOnTheScreen();
-    await waitUntil(() => undefined);
+    expect(screen.getByText('OTP is required')).toBeOnTheScreen();
+    // A request would have turned the loader on at the press.
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
     typeCode('12345');
@@ -57,20 +60,19 @@ describe('code check', () => {
       ['userId', 55],
       ['password', 'pw 1'],
     ]);
-    await waitFor(() => expect(app.routePath()).toEqual(['Login']));
-    await waitFor(() => expect(toasts()).toEqual([['Your account has been verified', false]]));
+    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+    advance(500);
+    expect(toasts()).toEqual([['Your account has been verified', false]]);
   });
 
   it('shows neither the e-mail nor the account id', async () => {
-    const app = await openLogin();
-    await openCodeScreen(app);
+    await openCodeScreen();
     expect(screen.queryByText(/new@example\.com/)).toBeNull();
     expect(screen.queryByText(/55/)).toBeNull();
   });
 
   it('erasing a middle digit moves the later digits left', async () => {
-    const app = await openLogin();
-    await openCodeScreen(app);
+    await openCodeScreen();
     typeCode('12345');
     fireEvent.changeText(cell(2), '');
     expect(cells()).toEqual(['1', '2', '4', '5', '']);
@@ -80,22 +82,23 @@ describe('code check', () => {
     backend.current.reply('POST', 'login', {
       body: { success: true, message: 'Verify first', data: { verifyId: 1, userId: 55 } },
     });
-    const app = await openLogin();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'new@example.com');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'pw 1');
+    const app = await openSignedOut('Login');
+    fakeClock();
+    fillLogin('new@example.com', 'pw 1');
     await press(screen.getByText('SIGN IN'));
-    await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitUntil(() => expect(app.routePath()).toEqual(['OtpVerification']));
 
     typeCode('54321');
     await verify();
-    await waitFor(() =>
-      expect(app.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Login']),
-    );
+    await waitUntil(() => expect(rootRouteNames()).toEqual(['Login']));
     expect(screen.getByDisplayValue('new@example.com')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('pw 1')).toBeOnTheScreen();
     expect(await getToken()).toBeNull();
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    advance(500);
+    expect(toasts()).toEqual([
+      ['Verify first', false],
+      ['Your account has been verified', false],
+    ]);
   });
 
   it('a refused code is toasted at once and shown under the cells, which keep it', async () => {
@@ -103,9 +106,7 @@ describe('code check', () => {
       body: { success: false, message: 'Invalid OTP' },
       delayMs: ANSWER_MS,
     });
-    const app = await openLogin();
-    useFakeClock();
-    await openCodeScreen(app);
+    const app = await openCodeScreen();
     typeCode('99999');
     await verify();
     await answerTimed(backend.current, 'POST', 'verify-account');
@@ -123,9 +124,7 @@ describe('code check', () => {
     'a $answer.status answer with $answer.body toasts its error field 500 ms later',
     async ({ answer, shown }) => {
       backend.current.reply('POST', 'verify-account', { ...answer, delayMs: ANSWER_MS });
-      const app = await openLogin();
-      useFakeClock();
-      await openCodeScreen(app);
+      await openCodeScreen();
       typeCode('12345');
       await verify();
       await answerTimed(backend.current, 'POST', 'verify-account');
@@ -139,12 +138,12 @@ describe('code check', () => {
 });
 
 describe('resend countdown', () => {
+  settleAfterEach();
+
   const countdown = () => screen.getByText(/\d\d:\d\d/).props.children;
 
   it('counts 02:00 down to the resend row and sends one resend per tap', async () => {
-    const app = await openLogin();
-    useFakeClock();
-    await openCodeScreen(app);
+    await openCodeScreen();
     expect(screen.getByText('02:00')).toBeOnTheScreen();
     expect(screen.getByText('Sec Left')).toBeOnTheScreen();
     advance(1000);
@@ -159,15 +158,19 @@ describe('resend countdown', () => {
     expect(screen.getByText('Resend again')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Resend again'));
+    const restartedAt = Date.now();
     expect(screen.getByText('02:00')).toBeOnTheScreen();
-    const request = await backend.current.waitForRequest('POST', 'resend-password');
+    const request = await requestTo(backend.current, 'POST', 'resend-password');
     expect(request.fields).toEqual([['email', 'new@example.com']]);
-    await waitUntil(() => undefined);
+    await waitUntil(() => {
+      advance(100);
+      expect(toasts()).toEqual([['OTP sent again', false]]);
+    });
     expect(backend.current.requestsTo('POST', 'resend-password')).toHaveLength(1);
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
-    // One countdown runs again: a full 120 s, not faster.
-    advance(119 * 1000);
+    // One countdown runs again: a full 120 s from the tap, not faster.
+    advance(restartedAt + 119 * 1000 - Date.now());
     expect(countdown()).toBe('00:01');
     advance(1000);
     expect(screen.getByText('Resend again')).toBeOnTheScreen();
@@ -178,12 +181,10 @@ describe('resend countdown', () => {
       status: 500,
       body: { message: 'Mail server down' },
     });
-    const app = await openLogin();
-    useFakeClock();
-    await openCodeScreen(app);
+    await openCodeScreen();
     advance(120 * 1000);
     fireEvent.press(screen.getByText('Resend again'));
-    await backend.current.waitForRequest('POST', 'resend-password');
+    await requestTo(backend.current, 'POST', 'resend-password');
     // The clock moves on in small steps while the answer comes in.
     await waitUntil(() => {
       advance(100);
@@ -194,12 +195,37 @@ describe('resend countdown', () => {
     expect(countdown()).toMatch(/^01:5\d$/);
   });
 
+  it('counts from the clock, so time in the background counts too', async () => {
+    await openCodeScreen();
+    advance(10 * 1000);
+    expect(countdown()).toBe('01:50');
+
+    // In the background the timers stand still while the clock goes on.
+    jest.setSystemTime(Date.now() + 60 * 1000);
+    advance(1000);
+    expect(countdown()).toBe('00:49');
+
+    // Back in front: the time shows at once, before the next tick.
+    jest.setSystemTime(Date.now() + 30 * 1000);
+    const [, onChange] = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change')
+      .at(-1) as [string, (state: AppStateStatus) => void];
+    act(() => onChange('active'));
+    expect(countdown()).toBe('00:19');
+
+    // Past the end while away: the resend row, and the countdown has stopped.
+    jest.setSystemTime(Date.now() + 60 * 1000);
+    advance(1000);
+    expect(screen.getByText('Resend again')).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops its interval when the screen closes', async () => {
-    const app = await openLogin();
-    useFakeClock();
+    fakeClock();
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    await openCodeScreen(app);
+    const app = await openSignedOut('OtpVerification', ACCOUNT);
     const countdowns = started.mock.calls
       .map((call, index) => ({ delay: call[1], id: started.mock.results[index].value }))
       .filter(({ delay }) => delay === 1000);
@@ -207,7 +233,7 @@ describe('resend countdown', () => {
     expect(cleared).not.toHaveBeenCalledWith(countdowns[0].id);
 
     act(() => app.navigation.goBack());
-    await waitFor(() => expect(app.routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
     await waitUntil(() => expect(cleared).toHaveBeenCalledWith(countdowns[0].id));
   });
 });

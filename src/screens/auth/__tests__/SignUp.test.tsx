@@ -1,23 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getToken } from '../../../api/Storage';
 import { withFakeBackend } from '../../../../test/backend';
 import {
   advance,
   ANSWER_MS,
   answerTimed,
-  openFromLogin,
-  openLogin,
-  toasts,
-  waitUntil,
-  useFakeClock,
   press,
   requestTo,
-} from '../../../../test/authScreens';
+  toasts,
+  fakeClock,
+} from '../../../../test/actions';
+import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
+import { openSignedOut } from '../../../../test/signIn';
 
 const backend = withFakeBackend();
 
 beforeEach(() => jest.clearAllMocks());
+
+/** Sign-up over the sign-in screen, on the fake clock from here on. */
+const openSignUp = async () => {
+  const app = await openSignedOut('SignUp');
+  fakeClock();
+  return app;
+};
 
 const typeInto = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -41,13 +47,17 @@ const pressSignUp = () => press(signUpButton()!);
 
 const pickCountry = async (name: string) => {
   fireEvent.press(screen.getByTestId('country-button'));
-  fireEvent.changeText(await screen.findByPlaceholderText('Search'), name);
-  fireEvent.press(await screen.findByText(name));
+  await waitUntil(() => expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), name);
+  await waitUntil(() => expect(screen.getByText(name)).toBeOnTheScreen());
+  fireEvent.press(screen.getByText(name));
 };
 
 describe('sign-up form', () => {
+  settleAfterEach();
+
   it('reports every field of an empty form and sends nothing', async () => {
-    await openFromLogin('SignUp');
+    await openSignUp();
     await pressSignUp();
     for (const message of [
       'Name field is required.',
@@ -61,14 +71,15 @@ describe('sign-up form', () => {
       'Confirm Password field is required.',
       'Check box field is required.',
     ]) {
-      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
     }
-    await waitUntil(() => undefined);
+    // A request would have turned the loader on at the press.
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(backend.current.requestsTo('POST', 'sign-up')).toHaveLength(0);
   });
 
   it('sends the trimmed form with "+65" and "SG", opens the code screen and toasts', async () => {
-    const app = await openFromLogin('SignUp');
+    const app = await openSignUp();
     fillForm();
     await pressSignUp();
     const request = await requestTo(backend.current, 'POST', 'sign-up');
@@ -86,13 +97,15 @@ describe('sign-up form', () => {
       ['phone_number_prefix', '+65'],
       ['phone_number_country_code', 'SG'],
     ]);
-    await waitFor(() => expect(app.routePath()).toEqual(['OtpVerification']));
+    await waitUntil(() => expect(app.routePath()).toEqual(['OtpVerification']));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       email: 'mei@example.com',
       password: 'secret',
       id: 41,
     });
-    await waitFor(() => expect(toasts()).toEqual([['An OTP has been sent to your email', false]]));
+    expect(toasts()).toEqual([]);
+    advance(500);
+    expect(toasts()).toEqual([['An OTP has been sent to your email', false]]);
     // Sign-up signs nobody in and stores nothing.
     expect(await getToken()).toBeNull();
     expect(await AsyncStorage.getItem('USER_DATA')).toBeNull();
@@ -103,10 +116,10 @@ describe('sign-up form', () => {
     ${'Singapore'} | ${'65'} | ${'SG'}
     ${'Thailand'}  | ${'66'} | ${'TH'}
   `('sends the calling code of a picked country: $country', async ({ country, prefix, code }) => {
-    await openFromLogin('SignUp');
+    await openSignUp();
     fillForm();
     await pickCountry(country);
-    await waitFor(() => expect(screen.getByText(`+${prefix}`)).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByText(`+${prefix}`)).toBeOnTheScreen());
     await pressSignUp();
     const request = await requestTo(backend.current, 'POST', 'sign-up');
     expect(request.json).toMatchObject({
@@ -114,7 +127,6 @@ describe('sign-up form', () => {
       phone_number_prefix: prefix,
       phone_number_country_code: code,
     });
-    await waitFor(() => expect(toasts()).toHaveLength(1));
   });
 
   it('shows the server field errors under their fields, and nothing for a plain refusal', async () => {
@@ -129,18 +141,21 @@ describe('sign-up form', () => {
         },
       },
     });
-    const app = await openFromLogin('SignUp');
+    const app = await openSignUp();
     fillForm();
     await pressSignUp();
-    expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
+    await waitUntil(() =>
+      expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen(),
+    );
     expect(screen.getByText('The phone has already been taken.')).toBeOnTheScreen();
     expect(screen.getByText('The confirm password must match.')).toBeOnTheScreen();
     expect(screen.queryByText('Not read')).toBeNull();
 
     backend.current.reply('POST', 'sign-up', { body: { success: false, message: 'Try later' } });
     await pressSignUp();
-    await waitFor(() => expect(screen.queryByText('The email has already been taken.')).toBeNull());
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText('The email has already been taken.')).toBeNull();
+    advance(1000);
     expect(toasts()).toEqual([]);
     expect(app.routePath()).toEqual(['SignUp']);
   });
@@ -151,8 +166,7 @@ describe('sign-up form', () => {
       body: { message: 'Too many attempts' },
       delayMs: ANSWER_MS,
     });
-    await openFromLogin('SignUp');
-    useFakeClock();
+    await openSignUp();
     fillForm();
     await pressSignUp();
     await answerTimed(backend.current, 'POST', 'sign-up');
@@ -162,11 +176,35 @@ describe('sign-up form', () => {
     expect(toasts()).toEqual([['Too many attempts', false]]);
     expect(screen.getByDisplayValue('81234567')).toBeOnTheScreen();
   });
+
+  it.each`
+    data                       | case
+    ${{ name: 'Mei Tan' }}     | ${'without an id'}
+    ${{ id: '', name: 'Mei' }} | ${'with an empty id'}
+    ${null}                    | ${'without data'}
+  `('an acceptance $case fails with "Server error" and opens no code screen', async ({ data }) => {
+    backend.current.reply('POST', 'sign-up', {
+      body: { success: true, message: 'An OTP has been sent to your email', data },
+      delayMs: ANSWER_MS,
+    });
+    const app = await openSignUp();
+    fillForm();
+    await pressSignUp();
+    await answerTimed(backend.current, 'POST', 'sign-up');
+    advance(499);
+    expect(toasts()).toEqual([]);
+    advance(1);
+    expect(toasts()).toEqual([['Server error', false]]);
+    expect(app.routePath()).toEqual(['SignUp']);
+    expect(screen.getByDisplayValue('mei@example.com')).toBeOnTheScreen();
+  });
 });
 
 describe('terms line and links', () => {
+  settleAfterEach();
+
   it('only the box ticks; the links open the legal pages', async () => {
-    const app = await openFromLogin('SignUp');
+    const app = await openSignUp();
     const box = screen.getByTestId('termsBox');
     fireEvent.press(screen.getByText('I Agree', { exact: false }));
     expect(box).not.toBeChecked();
@@ -176,25 +214,23 @@ describe('terms line and links', () => {
     expect(box).not.toBeChecked();
 
     fireEvent.press(screen.getByText('Terms & Conditions'));
-    await waitFor(() => expect(app.routePath()).toEqual(['Index']));
+    await waitUntil(() => expect(app.routePath()).toEqual(['Index']));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ url_page: 'terms-conditions' });
-    app.navigation.goBack();
-    await waitFor(() => expect(app.routePath()).toEqual(['SignUp']));
+    act(() => app.navigation.goBack());
+    await waitUntil(() => expect(app.routePath()).toEqual(['SignUp']));
     fireEvent.press(screen.getByText('Privacy policy'));
-    await waitFor(() =>
+    await waitUntil(() =>
       expect(app.navigation.getCurrentRoute()?.params).toEqual({ url_page: 'privacy-policy' }),
     );
   });
 
   it('the sign-in link returns to the sign-in screen below', async () => {
-    const app = await openLogin();
+    const app = await openSignedOut('Login');
     typeInto('Enter your Email', 'kept@example.com');
     fireEvent.press(screen.getByText('Sign up'));
-    await waitFor(() => expect(app.routePath()).toEqual(['SignUp']));
+    await waitUntil(() => expect(app.routePath()).toEqual(['SignUp']));
     fireEvent.press(screen.getByText('Sign In'));
-    await waitFor(() =>
-      expect(app.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Login']),
-    );
+    await waitUntil(() => expect(rootRouteNames()).toEqual(['Login']));
     expect(screen.getByDisplayValue('kept@example.com')).toBeOnTheScreen();
   });
 });

@@ -2,48 +2,62 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
-import { screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 import { getToken } from '../../../api/Storage';
+import { SvgIcon } from '../../../components/SvgIcon';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedSocialToken, seedUser } from '../../../../test/backend/seed/auth';
 import {
   advance,
   ANSWER_MS,
   answerTimed,
-  openFromLogin,
-  openLogin,
-  toasts,
-  type AppRender,
-  waitUntil,
-  useFakeClock,
   press,
   requestTo,
-} from '../../../../test/authScreens';
+  toasts,
+  fakeClock,
+} from '../../../../test/actions';
+import { settleAfterEach, waitUntil, type AppRender } from '../../../../test/renderApp';
+import { HOME_TAB, openSignedOut } from '../../../../test/signIn';
 
 const backend = withFakeBackend();
 
 beforeEach(() => jest.clearAllMocks());
 
-const HOME_TAB = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
+/** The sign-in screen, on the fake clock from here on. */
+const openLogin = async () => {
+  const app = await openSignedOut('Login');
+  fakeClock();
+  return app;
+};
 const google = () => press(screen.getByText('Login with Google'));
 const apple = () => press(screen.getByText('Login with Apple'));
 
-/** The home tab shows and the sign-in's toast has come (so no toast is left for the next test). */
+/** The home tab shows and the sign-in's toast comes 500 ms later. */
 const signedIn = async (app: AppRender) => {
-  await waitFor(() => expect(app.routePath()).toEqual(HOME_TAB), { timeout: 3000 });
-  await waitFor(() => expect(toasts()).toEqual([['Login successfully', false]]));
+  await waitUntil(() => expect(app.routePath()).toEqual(HOME_TAB));
+  advance(499);
+  expect(toasts()).toEqual([]);
+  advance(1);
+  expect(toasts()).toEqual([['Login successfully', false]]);
 };
 
-/** Lets a quiet attempt run to its end: nothing may go out meanwhile. */
-const nothingSent = async () => {
+/**
+ * Once the step that ends the attempt has been called and its answer has gone through: no loader
+ * came up (it comes with the request) and nothing went out.
+ */
+const nothingSent = async (lastStep: jest.Mock | jest.SpyInstance) => {
+  await waitUntil(() => expect(lastStep).toHaveBeenCalled());
   await waitUntil(() => undefined);
-  await new Promise(resolve => setTimeout(resolve, 600));
-  expect(backend.current.requestsTo('POST', 'social-login')).toHaveLength(0);
   expect(screen.queryByTestId('loader')).toBeNull();
+  advance(1000);
+  expect(backend.current.requestsTo('POST', 'social-login')).toHaveLength(0);
   expect(toasts()).toEqual([]);
 };
 
 describe('Google sign-in', () => {
+  settleAfterEach();
+
   it('configures the service, signs in to Firebase and sends the account with its ID token', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     const app = await openLogin();
@@ -98,14 +112,26 @@ describe('Google sign-in', () => {
     ],
   ])('ends quietly when %s', async (_case, arrange) => {
     const app = await openLogin();
-    arrange();
+    const lastStep = arrange();
     await google();
-    await nothingSent();
+    await nothingSent(lastStep);
     expect(app.routePath()).toEqual(['Login']);
+  });
+
+  it('shows Google’s “G” mark from the icon set, not a picture', async () => {
+    await openLogin();
+    const button = screen.getByRole('button', { name: /Login with Google/ });
+    expect(within(button).UNSAFE_getByType(SvgIcon).props).toMatchObject({
+      name: 'google',
+      size: 24,
+    });
+    expect(within(button).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 
 describe('Apple sign-in', () => {
+  settleAfterEach();
+
   it('sends the Apple user with its identity token and signs in', async () => {
     const app = await openLogin();
     await apple();
@@ -162,27 +188,39 @@ describe('Apple sign-in', () => {
     ],
   ])('ends quietly when %s', async (_case, arrange) => {
     await openLogin();
-    arrange();
+    const lastStep = arrange();
     await apple();
-    await nothingSent();
+    await nothingSent(lastStep);
   });
 
-  it('signs in from the sign-up screen as well', async () => {
-    const app = await openFromLogin('SignUp');
+  it('signs in from the sign-up screen as well, with its loader', async () => {
+    backend.current.reply('POST', 'social-login', {
+      body: {
+        status: 'success',
+        msg: 'Login successfully',
+        token: 'sign-up-token',
+        data: seedUser,
+      },
+      delayMs: ANSWER_MS,
+    });
+    const app = await openSignedOut('SignUp');
+    fakeClock();
     await apple();
-    await requestTo(backend.current, 'POST', 'social-login');
+    await answerTimed(backend.current, 'POST', 'social-login');
     await signedIn(app);
+    expect(await getToken()).toBe('sign-up-token');
   });
 });
 
 describe('the "social-login" answer', () => {
+  settleAfterEach();
+
   it('a refusal with status 200 only turns the loader off', async () => {
     backend.current.reply('POST', 'social-login', {
       body: { status: 'error', msg: 'Account disabled' },
       delayMs: ANSWER_MS,
     });
     const app = await openLogin();
-    useFakeClock();
     await google();
     await answerTimed(backend.current, 'POST', 'social-login');
     advance(1000);
@@ -198,12 +236,44 @@ describe('the "social-login" answer', () => {
   `('a $status answer toasts its msg 500 ms later', async ({ status, body, text }) => {
     backend.current.reply('POST', 'social-login', { status, body, delayMs: ANSWER_MS });
     await openLogin();
-    useFakeClock();
     await apple();
     await answerTimed(backend.current, 'POST', 'social-login');
     advance(499);
     expect(toasts()).toEqual([]);
     advance(1);
     expect(toasts()).toEqual(text ? [[text, false]] : []);
+  });
+
+  it.each`
+    road        | body
+    ${'Google'} | ${{ status: 'success', msg: 'Login successfully', data: seedUser }}
+    ${'Apple'}  | ${{ status: 'success', msg: 'Login successfully', token: '', data: seedUser }}
+  `('an acceptance without a token on the $road road signs nobody in', async ({ road, body }) => {
+    backend.current.reply('POST', 'social-login', { body, delayMs: ANSWER_MS });
+    const app = await openLogin();
+    await (road === 'Google' ? google() : apple());
+    await answerTimed(backend.current, 'POST', 'social-login');
+    advance(500);
+    expect(toasts()).toEqual([['Server error', false]]);
+    expect(app.user.current.isAuth).toBe(false);
+    expect(app.routePath()).toEqual(['Login']);
+    expect(await getToken()).toBeNull();
+    expect(await AsyncStorage.getItem('USER_DATA')).toBeNull();
+  });
+
+  it('an acceptance without a record removes the previous customer’s record', async () => {
+    backend.current.reply('POST', 'social-login', {
+      body: { status: 'success', msg: 'Login successfully', token: 'fresh', data: null },
+    });
+    const app = await openSignedOut('Login', undefined, {
+      store: { user: { id: 3, name: 'Previous Customer' } },
+    });
+    await waitUntil(() => expect(app.user.current.userData).toMatchObject({ id: 3 }));
+    fakeClock();
+    await google();
+    await signedIn(app);
+    expect(app.user.current.userData).toEqual({});
+    expect(await getToken()).toBe('fresh');
+    expect(await AsyncStorage.getItem('USER_DATA')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { Strings } from '../../../localization/Strings';
-import { formatCountdown } from '../resendCountdown';
+import { formatCountdown, secondsLeft } from '../resendCountdown';
 import { loginBody, loginErrors, loginFailureText, readLoginReply } from '../loginRules';
 import { otpErrors } from '../otpRules';
 import { applePayload, readSocialReply, socialFailureText, socialLoginBody } from '../socialRules';
@@ -18,6 +18,18 @@ describe('resend countdown text', () => {
     ${0}    | ${'00:00'}
   `('$seconds s → $text', ({ seconds, text }) => {
     expect(formatCountdown(seconds)).toBe(text);
+  });
+
+  it.each`
+    untilEnd  | left
+    ${120000} | ${120}
+    ${119999} | ${120}
+    ${119000} | ${119}
+    ${1}      | ${1}
+    ${0}      | ${0}
+    ${-5000}  | ${0}
+  `('$untilEnd ms before the end → $left s left', ({ untilEnd, left }) => {
+    expect(secondsLeft(1_000_000 + untilEnd, 1_000_000)).toBe(left);
   });
 });
 
@@ -49,8 +61,19 @@ describe('sign-in checks and body', () => {
     ${{ success: true, message: 'm', data: { verifyId: 1, userId: 9 } }}   | ${'unverified'}
     ${{ success: true, message: 'm', data: { verifyId: '1', userId: 9 } }} | ${'unverified'}
     ${{ success: true, token: 't', data: { verifyId: 0, userId: 9 } }}     | ${'signedIn'}
+    ${{ success: true, message: 'Welcome', data: { id: 1 } }}              | ${'refused'}
   `('$reply → $kind', ({ reply, kind }) => {
     expect(readLoginReply(reply).kind).toBe(kind);
+  });
+
+  it.each`
+    reply                                                     | outcome
+    ${{ success: true, message: 'Welcome', data: { id: 1 } }} | ${{ kind: 'refused', message: 'Server error', errors: {} }}
+    ${{ success: true, token: '', data: { id: 1 } }}          | ${{ kind: 'refused', message: 'Server error', errors: {} }}
+    ${{ success: true, token: 't', data: null }}              | ${{ kind: 'signedIn', token: 't', user: undefined, message: undefined }}
+    ${{ success: true, token: 't' }}                          | ${{ kind: 'signedIn', token: 't', user: undefined, message: undefined }}
+  `('a half-empty acceptance $reply', ({ reply, outcome }) => {
+    expect(readLoginReply(reply)).toEqual(outcome);
   });
 
   it.each`
@@ -122,12 +145,15 @@ describe('social sign-in', () => {
   });
 
   it.each`
-    reply                                                          | accepted | message
-    ${{ status: 'success', msg: 'Welcome', token: 't', data: {} }} | ${true}  | ${'Welcome'}
-    ${{ status: 'failed', msg: 'No' }}                             | ${false} | ${'No'}
-    ${{ status: true, msg: { a: 1 } }}                             | ${false} | ${undefined}
-  `('$reply', ({ reply, accepted, message }) => {
-    expect(readSocialReply(reply)).toMatchObject({ accepted, message });
+    reply                                                                 | outcome
+    ${{ status: 'success', msg: 'Welcome', token: 't', data: { id: 1 } }} | ${{ kind: 'signedIn', token: 't', user: { id: 1 }, message: 'Welcome' }}
+    ${{ status: 'success', msg: 'Welcome', token: 't', data: null }}      | ${{ kind: 'signedIn', token: 't', user: undefined, message: 'Welcome' }}
+    ${{ status: 'success', msg: 'Welcome', data: { id: 1 } }}             | ${{ kind: 'refused', message: 'Server error' }}
+    ${{ status: 'success', msg: 'Welcome', token: '', data: {} }}         | ${{ kind: 'refused', message: 'Server error' }}
+    ${{ status: 'failed', msg: 'No', token: 't' }}                        | ${{ kind: 'refused' }}
+    ${{ status: true, msg: { a: 1 } }}                                    | ${{ kind: 'refused' }}
+  `('$reply', ({ reply, outcome }) => {
+    expect(readSocialReply(reply)).toEqual(outcome);
   });
 
   it('toasts only a failure text', () => {

@@ -122,11 +122,15 @@ describe('sign-up refusals', () => {
     expect(signUpServerErrors(message)).toEqual(errors);
   });
 
-  it('reads an accepted reply', () => {
-    expect(readSignUpReply({ success: true, message: 'OTP sent', data: { id: 41 } })).toEqual({
-      kind: 'accepted',
-      id: 41,
-      message: 'OTP sent',
-    });
+  it.each`
+    data               | outcome
+    ${{ id: 41 }}      | ${{ kind: 'accepted', id: 41, message: 'OTP sent' }}
+    ${{ id: '41' }}    | ${{ kind: 'accepted', id: '41', message: 'OTP sent' }}
+    ${{ id: '' }}      | ${{ kind: 'failed', message: 'Server error' }}
+    ${{ id: null }}    | ${{ kind: 'failed', message: 'Server error' }}
+    ${{ name: 'Mei' }} | ${{ kind: 'failed', message: 'Server error' }}
+    ${null}            | ${{ kind: 'failed', message: 'Server error' }}
+  `('an acceptance with data $data', ({ data, outcome }) => {
+    expect(readSignUpReply({ success: true, message: 'OTP sent', data })).toEqual(outcome);
   });
 });

@@ -1,25 +1,25 @@
-/* Helpers for the signed-out screen tests: open a screen of AuthStack in the real app, and wait
- * for the fake backend's answer while the clock is faked. */
+/* What a screen test does to the app and waits for: presses, the fake clock, requests that reach
+ * the fake backend and the toasts shown. Every wait goes through `waitUntil` (test/renderApp). */
 import type { ReactTestInstance } from 'react-test-renderer';
 import SimpleToast from 'react-native-simple-toast';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AuthStackParamList } from '../src/navigation/types';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeBackend, RecordedRequest } from './backend';
-import { renderApp, waitUntil, type AppRender } from './renderApp';
-
-export type { AppRender } from './renderApp';
-export { waitUntil } from './renderApp';
+import { waitUntil } from './renderApp';
 
 // Taken before any test fakes the clock.
 const realSetImmediate = setImmediate;
 
 /**
- * Fakes the clock but leaves the event loop's own turns, so loopback requests still run.
- * Call it once the screen is open: the app is started on the real clock.
+ * Fakes the clock but leaves the event loop's own turns, so loopback requests still run. The
+ * screens draw on it too, so it may start before a screen opens (a countdown that must count on
+ * it) or once it is open. The clock is real again after each test.
  */
-export const useFakeClock = (): void => {
+export const fakeClock = (): void => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 };
+
+/** @deprecated The same as `fakeClock`; the hooks lint rule flags a `use` name inside helpers. */
+export const useFakeClock = fakeClock;
 
 /** Moves the fake clock inside `act`. */
 export const advance = (ms: number): void => {
@@ -36,14 +36,14 @@ export const press = async (element: ReactTestInstance): Promise<void> => {
   });
 };
 
-/** On the real clock: the first request to the path, once it has come. */
+/** The first request to the path, once it has come (real or fake clock). */
 export const requestTo = async (
   backend: FakeBackend,
   method: string,
   path: string,
 ): Promise<RecordedRequest> => {
   let request: RecordedRequest | undefined;
-  await waitFor(() => {
+  await waitUntil(() => {
     request = backend.requestsTo(method, path)[0];
     expect(request).toBeDefined();
   });
@@ -58,32 +58,10 @@ export const ANSWER_MS = 1000;
  * and the screen's loader, lets the answer go and waits until the loader is gone again.
  */
 export const answerTimed = async (backend: FakeBackend, method: string, path: string) => {
-  await backend.waitForRequest(method, path);
+  await requestTo(backend, method, path);
   await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
   advance(ANSWER_MS);
   await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
-};
-
-/** A signed-out cold start with English stored, on to the sign-in screen by the language button
- * (real clock). */
-export const openLogin = async (): Promise<AppRender> => {
-  const app = await renderApp({ language: 'en' });
-  await waitFor(() => expect(app.routePath()).toEqual(['ChangeLanguage']));
-  fireEvent.press(screen.getByText('SUBMIT'));
-  await waitFor(() => expect(app.routePath()).toEqual(['Login']));
-  return app;
-};
-
-/** The sign-in screen, then one more screen of the signed-out stack over it. */
-export const openFromLogin = async <T extends keyof AuthStackParamList>(
-  ...args: undefined extends AuthStackParamList[T]
-    ? [screen: T] | [screen: T, params: AuthStackParamList[T]]
-    : [screen: T, params: AuthStackParamList[T]]
-): Promise<AppRender> => {
-  const app = await openLogin();
-  act(() => (app.navigation.navigate as (...a: unknown[]) => void)(...args));
-  await waitFor(() => expect(app.routePath()).toEqual([args[0]]));
-  return app;
 };
 
 /** The toasts shown so far, as [text, long]. */

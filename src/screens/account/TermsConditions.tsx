@@ -1,6 +1,11 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
+import { TERMS_CONDITIONS } from '../../api/EndPoints';
+import { Strings } from '../../localization/Strings';
+import { LegalPage } from './LegalPage';
 
-const TermsConditions = (): React.JSX.Element => <ScreenPlaceholder />;
+/** The terms and conditions as the server keeps them in the user's language. */
+const TermsConditions = (): React.JSX.Element => (
+  <LegalPage path={TERMS_CONDITIONS} screen="terms" title={Strings.terms.header} />
+);
 
 export default TermsConditions;

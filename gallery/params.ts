@@ -141,6 +141,10 @@ const builders: Record<string, () => object | undefined> = {
     const service = firstService();
     return { getSlugParent: service.parent, sub_category_slug: service.slug };
   },
+  // The address form in edit mode, on the first saved address (read back by "edit-address").
+  AddNewAddress: () => ({
+    id: id(dig(seedBody('GET', 'address'), 'data', 'AddressDetails', 0, 'id'), 12),
+  }),
   SelectAddress: checkoutTotals,
   Payment: () => ({
     MyData: {

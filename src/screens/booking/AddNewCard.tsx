@@ -52,22 +52,24 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
       <Card>
         <ImageBackground
           source={Images.ic_moving}
-          style={styles.sample}
+          style={styles.sampleFrame}
           imageStyle={styles.samplePicture}
         >
-          <View style={styles.sampleRow}>
-            <Typography size={20} type="semiBold" color={Colors.white}>
-              {SAMPLE_AMOUNT}
+          <View style={styles.sample}>
+            <View style={styles.sampleRow}>
+              <Typography size={20} type="semiBold" color={Colors.white}>
+                {SAMPLE_AMOUNT}
+              </Typography>
+              <UiImage src={Images.visa} width={48} height={15} resizeMode="contain" />
+            </View>
+            <Typography size={16} type="medium" color={Colors.white} style={styles.sampleNumber}>
+              {SAMPLE_NUMBER}
             </Typography>
-            <UiImage src={Images.visa} width={48} height={15} resizeMode="contain" />
-          </View>
-          <Typography size={16} type="medium" color={Colors.white} style={styles.sampleNumber}>
-            {SAMPLE_NUMBER}
-          </Typography>
-          <View style={styles.sampleRow}>
-            <SampleColumn label={Strings.addCard.holder} value={Strings.addCard.tovren} />
-            <SampleColumn label={Strings.addCard.expires} value={SAMPLE_EXPIRY} />
-            <SampleColumn label={Strings.payment.cvv} value={SAMPLE_CODE} />
+            <View style={styles.sampleRow}>
+              <SampleColumn label={Strings.addCard.holder} value={Strings.addCard.tovren} />
+              <SampleColumn label={Strings.addCard.expires} value={SAMPLE_EXPIRY} />
+              <SampleColumn label={Strings.payment.cvv} value={SAMPLE_CODE} />
+            </View>
           </View>
         </ImageBackground>
         <Field label={Strings.addCard.cardNumber}>
@@ -125,11 +127,14 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
 };
 
 const styles = StyleSheet.create({
+  sampleFrame: {
+    padding: 10,
+    marginBottom: 20,
+  },
   sample: {
     backgroundColor: '#3D4254',
     borderRadius: 15,
     padding: 20,
-    marginBottom: 20,
   },
   samplePicture: {
     borderRadius: 15,
@@ -158,7 +163,9 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    marginVertical: 30,
+    marginTop: 30,
+    // Room for the tab bar drawn over the page.
+    marginBottom: 100,
   },
 });
 

@@ -45,6 +45,8 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
   const [errors, setErrors] = useState<FieldErrors>({});
   const [editOpen, setEditOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  // The loader shows from the first drawing until the first list answer.
+  const [opening, setOpening] = useState(true);
   const listing = useRequest();
   const saving = useRequest();
   const reading = useRequest();
@@ -54,6 +56,9 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
 
   const loadList = async () => {
     const outcome = await listing.load(listAddresses);
+    if (outcome) {
+      setOpening(false);
+    }
     if (outcome?.kind === 'success') {
       setAddresses(readAddressList(outcome.body));
     }
@@ -130,7 +135,7 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
       title={Strings.drawerNavigation.addressBook}
       onPressBack={() => navigation.goBack()}
     >
-      <Loader visible={listing.busy || saving.busy || reading.busy || removing.busy} />
+      <Loader visible={opening || listing.busy || saving.busy || reading.busy || removing.busy} />
       <Card>
         <Typography size={18} type="semiBold">
           {Strings.selectAddress.saveAddress}
@@ -204,7 +209,8 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    marginBottom: 40,
+    // Room for the tab bar drawn over the page.
+    marginBottom: 100,
   },
 });
 

@@ -132,6 +132,8 @@ export const GooglePicker = ({
         debounce={SEARCH_DEBOUNCE_MS}
         filterReverseGeocodingByTypes={reverseGeocodingTypes}
         enablePoweredByContainer={false}
+        suppressDefaultStyles
+        isRowScrollable={false}
         disableScroll
         keyboardShouldPersistTaps="handled"
         onPress={onPick}
@@ -156,21 +158,24 @@ const styles = StyleSheet.create({
   },
 });
 
+// The control's own defaults give its box `flex: 1`, which collapses it inside a form: all set here.
 const pickerStyles = {
-  container: { flex: 0 },
+  container: {},
   textInputContainer: {
+    flexDirection: 'row',
     borderWidth: 1,
     borderColor: Colors.borderColor,
     borderRadius: 10,
     backgroundColor: Colors.white,
   },
   textInput: {
+    flex: 1,
     height: 48,
-    marginBottom: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
     color: Colors.textGray,
     fontSize: 15,
     fontFamily: fonts('regular'),
-    backgroundColor: 'transparent',
   },
   listView: {
     backgroundColor: Colors.white,
@@ -178,7 +183,8 @@ const pickerStyles = {
     marginTop: 4,
     elevation: 3,
   },
-  row: { paddingVertical: 12 },
+  row: { flexDirection: 'row', padding: 13, minHeight: 44 },
+  loader: { flexDirection: 'row', justifyContent: 'flex-end', height: 20 },
   description: { fontFamily: fonts('regular'), color: Colors.textGray },
   separator: { height: 0.5, backgroundColor: Colors.backgroundGolden },
 };

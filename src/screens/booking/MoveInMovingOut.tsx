@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    marginBottom: 40,
+    // Room for the tab bar drawn over the page.
+    marginBottom: 100,
   },
 });
 

@@ -8,7 +8,7 @@ import th from '../../../localization/strings/th';
 import cn from '../../../localization/strings/cn';
 
 withFakeBackend();
-settleAfterEach();
+settleAfterEach(400);
 
 const tables = { en, th, cn };
 

@@ -1,4 +1,8 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // The HTML parser under the HTML text component re-exports namespaces (`export * as x`).
+    '@babel/plugin-transform-export-namespace-from',
+    'react-native-worklets/plugin',
+  ],
 };

@@ -103,6 +103,12 @@ describe('build settings reach the native builds', () => {
     );
   });
 
+  it('the Android map takes its key from the build settings, not from the code', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="@string\/GOOGLE_MAP_API_KEY"/,
+    );
+  });
+
   it("iOS reads .env through the pod's own build phase, with autolinking left on", () => {
     expect(read('node_modules/react-native-config/react-native-config.podspec')).toContain(
       'BuildDotenvConfig.rb',

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Alert, LogBox, Platform } from 'react-native';
+import { Alert, LogBox, Platform, StyleSheet } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { stripeApiKey } from '../api/Config';
@@ -80,15 +81,24 @@ const App = (): React.JSX.Element => {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <StripeProvider publishableKey={stripeApiKey} merchantIdentifier={MERCHANT_IDENTIFIER}>
-        <UserProvider>
-          <MainNavigation />
-          <NetAlert />
-        </UserProvider>
-      </StripeProvider>
-    </SafeAreaProvider>
+    // Gestures (the drawer, the card sheet) need their root view around the whole app.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StripeProvider publishableKey={stripeApiKey} merchantIdentifier={MERCHANT_IDENTIFIER}>
+          <UserProvider>
+            <MainNavigation />
+            <NetAlert />
+          </UserProvider>
+        </StripeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 };
 
 export default App;
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

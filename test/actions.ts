@@ -28,6 +28,10 @@ export const advance = (ms: number): void => {
   });
 };
 
+/** Lets what waits for the next turn of the event loop run, inside act (no clock involved). */
+export const nextTurn = (): Promise<void> =>
+  act(() => new Promise<void>(resolve => realSetImmediate(resolve)));
+
 /** Presses and lets the handler's own awaits (the push token, a sign-in SDK) finish inside act. */
 export const press = async (element: ReactTestInstance): Promise<void> => {
   await act(async () => {

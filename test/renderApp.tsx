@@ -83,6 +83,20 @@ const sleep = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolv
 export const settle = (ms = 50): Promise<void> => act(() => sleep(ms));
 
 /**
+ * Once the phone's store has carried out the operations the app has started, and those that they
+ * started in turn, up to `depth` steps (the start-up reads chain three: install marker, token,
+ * language). The store works in order, so each read here ends after everything queued before it.
+ * For checks that the store's answers changed nothing; no clock is involved.
+ */
+export const storeSettled = async (depth = 5): Promise<void> => {
+  await act(async () => {
+    for (let step = 0; step < depth; step += 1) {
+      await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
+    }
+  });
+};
+
+/**
  * How long a wait may take before its test fails: generous for a loaded machine (a green wait
  * returns as soon as its check passes), and well inside the test's own time limit, so a failed
  * wait ends its test with the failed check before Jest gives up on it.

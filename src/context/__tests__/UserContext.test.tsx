@@ -1,6 +1,12 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { prepareStore, settle, type AppStore } from '../../../test/renderApp';
+import {
+  prepareStore,
+  settleAfterEach,
+  storeSettled,
+  waitUntil,
+  type AppStore,
+} from '../../../test/renderApp';
 import { Strings } from '../../localization/Strings';
 import { parseUserRecord, UserContext, UserProvider, type UserContextValue } from '../UserContext';
 
@@ -21,6 +27,8 @@ const provided = async (store: AppStore) => {
 };
 
 describe('UserProvider', () => {
+  settleAfterEach();
+
   it('starts signed out with no language, then restores the stored language and user', async () => {
     const seen = await provided({
       language: 'th',
@@ -30,11 +38,9 @@ describe('UserProvider', () => {
     expect(seen.current.selectedLang).toBe('');
     expect(seen.current.userData).toEqual({});
 
-    await settle();
-
-    expect(seen.current.selectedLang).toBe('th');
+    await waitUntil(() => expect(seen.current.selectedLang).toBe('th'));
+    await waitUntil(() => expect(seen.current.userData).toEqual({ id: 7, name: 'Mia' }));
     expect(Strings.getLanguage()).toBe('th');
-    expect(seen.current.userData).toEqual({ id: 7, name: 'Mia' });
   });
 
   it.each([
@@ -42,7 +48,7 @@ describe('UserProvider', () => {
     ['an empty language and a user record that is not JSON', { language: '', user: '{oops' }],
   ])('with %s keeps the start values', async (_, store: AppStore) => {
     const seen = await provided(store);
-    await settle();
+    await storeSettled();
 
     expect(seen.current.selectedLang).toBe('');
     expect(seen.current.userData).toEqual({});
@@ -54,7 +60,8 @@ describe('UserProvider', () => {
       language: 'cn',
       user: { id: 7, name: 'Mia', email: 'm@x.test' },
     });
-    await settle();
+    await waitUntil(() => expect(seen.current.userData).toMatchObject({ id: 7 }));
+    await waitUntil(() => expect(seen.current.selectedLang).toBe('cn'));
 
     act(() => seen.current.updateUserData({ id: 7, name: 'Mia Tan' }));
     act(() => seen.current.updateIsAuth(true));

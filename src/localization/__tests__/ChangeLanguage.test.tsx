@@ -2,16 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getStoredValue } from '../../api/Storage';
 import { withFakeBackend } from '../../../test/backend';
-import {
-  drawerItem,
-  rootRouteNames,
-  openDrawer,
-  renderApp,
-  renderSignedIn,
-  settle,
-  settleAfterEach,
-  waitUntil,
-} from '../../../test/renderApp';
+import { advance, fakeClock, nextTurn } from '../../../test/actions';
+import { renderApp, rootRouteNames, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { Strings } from '../Strings';
 
 withFakeBackend();
@@ -29,14 +22,8 @@ const checkedSwitches = () =>
     .filter(element => element.props.accessibilityState?.checked)
     .map(element => element.props.accessibilityLabel);
 
-/** Signed in, with the language screen opened from the drawer menu (over the drawer). */
-const openedFromTheMenu = async () => {
-  const app = await renderSignedIn();
-  await openDrawer();
-  fireEvent.press(drawerItem('Language Settings'));
-  await waitUntil(() => expect(app.routePath()).toEqual(['ChangeLanguage']));
-  return app;
-};
+/** Signed in, with the language screen over the drawer, where its menu row opens it. */
+const openedFromTheMenu = () => renderRoute('ChangeLanguage');
 
 describe('picking a language', () => {
   settleAfterEach();
@@ -79,9 +66,12 @@ describe('picking a language', () => {
 
   it('the back arrow does nothing on the first screen of the stack', async () => {
     const app = await renderApp();
+    fakeClock();
 
     fireEvent.press(screen.getByTestId('headerBack'));
-    await settle(200);
+    // Past the release animation, whose end hands the arrow's action to the next turn.
+    advance(200);
+    await nextTurn();
 
     expect(app.routePath()).toEqual(['ChangeLanguage']);
   });

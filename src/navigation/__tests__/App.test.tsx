@@ -9,8 +9,8 @@ import { withFakeBackend } from '../../../test/backend';
 import {
   renderApp,
   renderSignedIn,
-  settle,
   settleAfterEach,
+  storeSettled,
   waitUntil,
 } from '../../../test/renderApp';
 import { PERMISSION_ALERT } from '../App';
@@ -30,7 +30,7 @@ describe('cold start', () => {
 
   it('with nothing stored shows the language screen, English selected and nothing stored', async () => {
     const app = await renderApp();
-    await settle();
+    await storeSettled();
 
     expect(app.routePath()).toEqual(['ChangeLanguage']);
     expect(switchOf('English')).toBeChecked();
@@ -50,7 +50,7 @@ describe('cold start', () => {
 
   it('counts an empty stored token as none', async () => {
     const app = await renderApp({ token: '', language: 'en' });
-    await settle();
+    await storeSettled();
 
     expect(app.routePath()).toEqual(['ChangeLanguage']);
   });
@@ -134,7 +134,9 @@ describe('notification permission', () => {
       answer(status);
       const alert = jest.spyOn(Alert, 'alert');
       await renderApp();
-      await settle();
+      await waitUntil(() => expect(checkNotifications).toHaveBeenCalledTimes(1));
+      // The answer has come back to the app's start step by the time the store has settled.
+      await storeSettled();
 
       expect(checkNotifications).toHaveBeenCalledTimes(1);
       expect(requestNotifications).not.toHaveBeenCalled();
@@ -157,7 +159,7 @@ describe('notification permission', () => {
   it('on iOS is not run', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await renderApp();
-    await settle();
+    await storeSettled();
 
     expect(checkNotifications).not.toHaveBeenCalled();
     expect(requestNotifications).not.toHaveBeenCalled();

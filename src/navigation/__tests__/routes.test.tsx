@@ -3,12 +3,12 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { withFakeBackend } from '../../../test/backend';
 import {
   renderApp,
-  renderSignedIn,
   rootRouteNames,
   settleAfterEach,
   waitUntil,
   type AppRender,
 } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from '../RootNavigation';
 
 // A screen of the home tab that hands its navigation to the test, to navigate as a screen does.
@@ -145,7 +145,7 @@ describe('a screen is loaded the first time its route is drawn', () => {
   settleAfterEach();
 
   it('not at start, in either tree', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     expect(mockLoaded).toEqual([]);
 
     go('Payment', params.Payment);
@@ -167,7 +167,7 @@ describe('every registered route resolves in its navigator', () => {
   });
 
   it('RootStack', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     for (const name of rootRoutes) {
       go(name, params[name]);
       await expectPath(app, [name]);
@@ -177,7 +177,7 @@ describe('every registered route resolves in its navigator', () => {
   });
 
   it('HomeStack', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     for (const name of homeRoutes) {
       goInTab('HomeStack', name);
       await expectPath(app, [...drawerHome, 'HomeStack', name]);
@@ -185,7 +185,7 @@ describe('every registered route resolves in its navigator', () => {
   });
 
   it('the tabs and their stacks', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     go('DrawerNavigation', {
       screen: 'Home',
       params: { screen: 'SettingStack' },
@@ -206,7 +206,7 @@ describe('every registered route resolves in its navigator', () => {
   });
 
   it('"Drawer" nests a second drawer on its own home tab', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     go('Drawer');
     await expectPath(app, ['DrawerNavigation', 'Drawer', 'Home', 'HomeStack', 'Home']);
   });
@@ -216,7 +216,7 @@ describe('a route name is looked up here, then above, then below', () => {
   settleAfterEach();
 
   it('a tab route opened from a step over the drawer closes the steps above the drawer', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     go('GeneralCleaning', params.GeneralCleaning);
     go('BookingServices');
     await expectPath(app, ['BookingServices']);
@@ -234,7 +234,7 @@ describe('a route name is looked up here, then above, then below', () => {
   });
 
   it('a name held by several navigators reaches the nearest copy', async () => {
-    const app = await renderSignedIn();
+    const app = await renderRoute('Home');
     goInTab('HomeStack', 'FAQs');
     await waitUntil(() => expect(mockProbe.navigation).toBeDefined());
     const fromHomeTab = mockProbe.navigation as NavigationProp<ParamListBase>;

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../test/backend';
-import { renderSignedIn, settle, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from '../../navigation/RootNavigation';
 
 const backend = withFakeBackend();
@@ -9,6 +10,9 @@ afterAll(() => {
   // The app never closes it; the test run must.
   require('../Socket').socket.close();
 });
+
+const roomJoins = () =>
+  backend.current.socketEvents.filter(({ event }) => event === 'loginRoom').length;
 
 const openTracking = (sendBookingCardID: number) =>
   act(() =>
@@ -22,8 +26,7 @@ describe('the socket connection', () => {
   settleAfterEach();
 
   it('is opened by the first tracking screen, once, to the socket server', async () => {
-    const app = await renderSignedIn();
-    await settle(200);
+    const app = await renderRoute('Home');
     expect(backend.current.connections()).toBe(0);
 
     openTracking(11);
@@ -34,9 +37,11 @@ describe('the socket connection', () => {
     expect(server.handshake.auth).toEqual({ token: 'test-bearer-token' });
 
     act(() => navigationRef.goBack());
+    const joined = roomJoins();
     openTracking(12);
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
-    await settle(300);
+    // The second tracking screen joins its room over the connection already open.
+    await waitUntil(() => expect(roomJoins()).toBeGreaterThan(joined));
     expect(backend.current.connections()).toBe(1);
   });
 });

@@ -1,0 +1,178 @@
+import SimpleToast from 'react-native-simple-toast';
+import { advance, fakeClock, toasts } from '../../../test/actions';
+import {
+  asId,
+  failureReply,
+  failureText,
+  firstText,
+  isFalse,
+  isSet,
+  isTrue,
+  sameFields,
+  sameValue,
+  serverFieldErrors,
+  textOf,
+  toastLater,
+} from '../replies';
+
+beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
+
+describe('values compared by value', () => {
+  it.each`
+    a         | b        | same
+    ${1}      | ${'1'}   | ${true}
+    ${'2.50'} | ${2.5}   | ${true}
+    ${' 3 '}  | ${3}     | ${true}
+    ${'1'}    | ${'01'}  | ${true}
+    ${'abc'}  | ${'abc'} | ${true}
+    ${'abc'}  | ${'ABC'} | ${false}
+    ${''}     | ${0}     | ${false}
+    ${null}   | ${0}     | ${false}
+    ${true}   | ${1}     | ${false}
+    ${NaN}    | ${NaN}   | ${false}
+    ${'1e3'}  | ${1000}  | ${false}
+  `('$a and $b: $same', ({ a, b, same }) => {
+    expect(sameValue(a, b)).toBe(same);
+    expect(sameValue(b, a)).toBe(same);
+  });
+
+  it.each`
+    flag         | yes      | no
+    ${true}      | ${true}  | ${false}
+    ${1}         | ${true}  | ${false}
+    ${'1'}       | ${true}  | ${false}
+    ${false}     | ${false} | ${true}
+    ${0}         | ${false} | ${true}
+    ${'0'}       | ${false} | ${true}
+    ${undefined} | ${false} | ${false}
+    ${'true'}    | ${false} | ${false}
+  `('$flag is a yes: $yes, a no: $no', ({ flag, yes, no }) => {
+    expect(isTrue(flag)).toBe(yes);
+    expect(isFalse(flag)).toBe(no);
+  });
+
+  it.each`
+    value        | set
+    ${'x'}       | ${true}
+    ${5}         | ${true}
+    ${[0]}       | ${true}
+    ${{}}        | ${true}
+    ${''}        | ${false}
+    ${0}         | ${false}
+    ${'0'}       | ${false}
+    ${false}     | ${false}
+    ${null}      | ${false}
+    ${undefined} | ${false}
+    ${[]}        | ${false}
+  `('$value counts as set: $set', ({ value, set }) => {
+    expect(isSet(value)).toBe(set);
+  });
+});
+
+describe('texts and ids', () => {
+  it.each`
+    values                     | first
+    ${[undefined, '', 'a']}    | ${'a'}
+    ${[{ a: 1 }, 3, 'b', 'c']} | ${'b'}
+    ${[null, '']}              | ${undefined}
+  `('the first text of $values is $first', ({ values, first }) => {
+    expect(firstText(...values)).toBe(first);
+  });
+
+  it.each`
+    value        | id
+    ${7}         | ${7}
+    ${'7'}       | ${'7'}
+    ${null}      | ${''}
+    ${{ id: 7 }} | ${''}
+  `('$value as an id is "$id"', ({ value, id }) => {
+    expect(asId(value)).toBe(id);
+  });
+
+  it('a text is only a non-empty string', () => {
+    expect(textOf('')).toBeUndefined();
+    expect(textOf(['a'])).toBeUndefined();
+    expect(textOf('a')).toBe('a');
+  });
+});
+
+describe('failures', () => {
+  const axiosError = Object.assign(new Error('Request failed with status code 422'), {
+    response: { status: 422, data: { message: 'The email is taken.' } },
+  });
+
+  it.each`
+    failure                                                             | text
+    ${{ message: 'Unauthenticated.' }}                                  | ${'Unauthenticated.'}
+    ${{ msg: 'Blocked' }}                                               | ${'Blocked'}
+    ${{ status: 202, data: { message: 'Accepted late' }, headers: {} }} | ${'Accepted late'}
+    ${axiosError}                                                       | ${'The email is taken.'}
+    ${new Error('timeout of 15000ms exceeded')}                         | ${'timeout of 15000ms exceeded'}
+    ${{ errors: { email: ['x'] } }}                                     | ${'Server error'}
+    ${undefined}                                                        | ${'Server error'}
+  `('$failure reads as $text', ({ failure, text }) => {
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it.each`
+    shape                                    | failure                                                     | reply
+    ${'a reply body (the JSON post)'}        | ${{ message: 'Invalid' }}                                   | ${{ message: 'Invalid' }}
+    ${'a response record (2xx not success)'} | ${{ status: 202, data: { errors: { a: 1 } }, headers: {} }} | ${{ errors: { a: 1 } }}
+    ${'an error with the server’s response'} | ${axiosError}                                               | ${{ message: 'The email is taken.' }}
+    ${'nothing'}                             | ${null}                                                     | ${{}}
+  `('the server’s reply inside $shape', ({ failure, reply }) => {
+    expect(failureReply(failure)).toEqual(reply);
+  });
+
+  it('a screen may give its own fallback', () => {
+    expect(failureText(null, 'Something went Wrong.')).toBe('Something went Wrong.');
+  });
+});
+
+describe('server field errors', () => {
+  it.each`
+    source                                                  | errors
+    ${{ email: ['Taken'], phone: 'Bad', name: 'not read' }} | ${{ email: ['Taken'], call: 'Bad' }}
+    ${{ email: [1, 2], phone: { nested: 'x' } }}            | ${{}}
+    ${'validator_error'}                                    | ${{}}
+    ${null}                                                 | ${{}}
+  `('$source gives $errors', ({ source, errors }) => {
+    expect(
+      serverFieldErrors(source, [
+        ['email', 'email'],
+        ['phone', 'call'],
+      ]),
+    ).toEqual(errors);
+  });
+
+  it('sameFields maps each name to itself', () => {
+    expect(serverFieldErrors({ otp: 'Wrong' }, sameFields('otp', 'email'))).toEqual({
+      otp: 'Wrong',
+    });
+  });
+});
+
+describe('toastLater', () => {
+  it.each`
+    delay        | long     | shownAt
+    ${undefined} | ${false} | ${500}
+    ${5000}      | ${true}  | ${5000}
+    ${0}         | ${false} | ${0}
+  `('shows after $delay ms (long: $long)', ({ delay, long, shownAt }) => {
+    fakeClock();
+    toastLater('Saved', delay, long);
+    if (shownAt > 0) {
+      advance(shownAt - 1);
+      expect(toasts()).toEqual([]);
+      advance(1);
+    }
+    expect(toasts()).toEqual([['Saved', long]]);
+  });
+
+  it('shows nothing without a text', () => {
+    fakeClock();
+    toastLater(undefined);
+    advance(1000);
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -229,3 +229,34 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// ---- Account screens: multipart files as the phone sends them. ----
+// React Native's FormData sends an entry { uri, name, type } as a file part: the file at `uri`,
+// with `name` as its file name and `type` as its content type. Node's FormData would send the
+// text "[object Object]" instead; this one reads the file as the phone does.
+{
+  const fs = require('fs');
+  const { Blob: NodeBlob } = require('buffer');
+  type FileEntry = { uri: string; name?: string; type?: string };
+  type NodeForm = { append(name: string, value: unknown, fileName?: string): void };
+  const host = globalThis as unknown as { FormData: new () => NodeForm };
+  const isFileEntry = (value: unknown): value is FileEntry =>
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof NodeBlob) &&
+    typeof (value as { uri?: unknown }).uri === 'string';
+  class PhoneFormData extends host.FormData {
+    append(name: string, value: unknown, fileName?: string): void {
+      if (isFileEntry(value)) {
+        const path = decodeURI(value.uri.replace(/^file:\/\//, ''));
+        const file = new NodeBlob([fs.readFileSync(path)], { type: value.type ?? '' });
+        super.append(name, file, value.name ?? path);
+      } else if (fileName === undefined) {
+        super.append(name, value);
+      } else {
+        super.append(name, value, fileName);
+      }
+    }
+  }
+  host.FormData = PhoneFormData;
+}

@@ -35,11 +35,21 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
   });
 
   it('keeps the loader up from its first drawing until the answer', async () => {
-    backend.current.reply('GET', path, { stall: true });
+    backend.current.reply('GET', path, {
+      body: {
+        status: true,
+        data: {
+          [kind === 'privacy' ? 'privacyPolicyDetailsLang' : 'termsConditionsLang']: { body },
+        },
+      },
+      delayMs: 1000,
+    });
     await renderRoute(route);
 
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(page().props.source.html).toContain('<div style=" padding: 8px;"></div>');
+    await loaded();
+    expect(page().props.source.html).toContain(body);
   });
 
   it('loads once: coming back from another screen sends nothing', async () => {

@@ -80,7 +80,10 @@ describe('the web-view page', () => {
   it('loads again, from an empty set, when its page changes', async () => {
     await renderRoute('Index', { url_page: 'privacy-policy' });
     await waitUntil(() => expect(screen.getByText('Privacy Policy')).toBeOnTheScreen());
-    backend.current.reply('GET', 'terms-conditions', { stall: true });
+    backend.current.reply('GET', 'terms-conditions', {
+      body: { status: true, data: { termsConditionsLang: seedPages.terms } },
+      delayMs: 1000,
+    });
 
     act(() => navigationRef.setParams({ url_page: 'terms-conditions' }));
 
@@ -88,5 +91,7 @@ describe('the web-view page', () => {
     expect(screen.queryByText('Privacy Policy')).toBeNull();
     expect(page()).toBe(indexPage());
     expect(picture()).toBe(Images.terms);
+    await waitUntil(() => expect(screen.getByText('Terms And Conditions')).toBeOnTheScreen());
+    expect(page()).toBe(indexPage(seedPages.terms.body));
   });
 });

@@ -160,33 +160,18 @@ describe('sign-up form', () => {
     expect(app.routePath()).toEqual(['SignUp']);
   });
 
-  it('a refused status toasts its message 500 ms later and keeps the form', async () => {
-    backend.current.reply('POST', 'sign-up', {
-      status: 429,
-      body: { message: 'Too many attempts' },
-      delayMs: ANSWER_MS,
-    });
-    await openSignUp();
-    fillForm();
-    await pressSignUp();
-    await answerTimed(backend.current, 'POST', 'sign-up');
-    advance(499);
-    expect(toasts()).toEqual([]);
-    advance(1);
-    expect(toasts()).toEqual([['Too many attempts', false]]);
-    expect(screen.getByDisplayValue('81234567')).toBeOnTheScreen();
+  const accepted = (data: unknown) => ({
+    body: { success: true, message: 'An OTP has been sent to your email', data },
   });
 
   it.each`
-    data                       | case
-    ${{ name: 'Mei Tan' }}     | ${'without an id'}
-    ${{ id: '', name: 'Mei' }} | ${'with an empty id'}
-    ${null}                    | ${'without data'}
-  `('an acceptance $case fails with "Server error" and opens no code screen', async ({ data }) => {
-    backend.current.reply('POST', 'sign-up', {
-      body: { success: true, message: 'An OTP has been sent to your email', data },
-      delayMs: ANSWER_MS,
-    });
+    case                                | answer                                                     | text
+    ${'a refused status'}               | ${{ status: 429, body: { message: 'Too many attempts' } }} | ${'Too many attempts'}
+    ${'an acceptance without an id'}    | ${accepted({ name: 'Mei Tan' })}                           | ${'Server error'}
+    ${'an acceptance with an empty id'} | ${accepted({ id: '', name: 'Mei' })}                       | ${'Server error'}
+    ${'an acceptance without data'}     | ${accepted(null)}                                          | ${'Server error'}
+  `('$case toasts "$text" 500 ms later and keeps the form', async ({ answer, text }) => {
+    backend.current.reply('POST', 'sign-up', { ...answer, delayMs: ANSWER_MS });
     const app = await openSignUp();
     fillForm();
     await pressSignUp();
@@ -194,9 +179,10 @@ describe('sign-up form', () => {
     advance(499);
     expect(toasts()).toEqual([]);
     advance(1);
-    expect(toasts()).toEqual([['Server error', false]]);
+    expect(toasts()).toEqual([[text, false]]);
+    // No code screen: without the account's id its code could never be verified.
     expect(app.routePath()).toEqual(['SignUp']);
-    expect(screen.getByDisplayValue('mei@example.com')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('81234567')).toBeOnTheScreen();
   });
 });
 

@@ -24,6 +24,7 @@ module.exports = {
     '^@invertase/react-native-apple-authentication$': '<rootDir>/gallery/stubs/appleAuth.tsx',
     '^react-native-maps$': '<rootDir>/gallery/stubs/maps.tsx',
     '^socket.io-client$': '<rootDir>/gallery/stubs/socketClient.ts',
+    '^react-native-image-crop-picker$': '<rootDir>/gallery/stubs/imageCropPicker.ts',
   },
   transform: {
     '\\.[jt]sx?$': 'babel-jest',

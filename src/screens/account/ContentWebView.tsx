@@ -6,7 +6,7 @@ import { pageLoadAction } from './contentPages';
 
 export interface ContentWebViewProps {
   html: string;
-  /** Scale the page to the view (Android). */
+  /** Scale the page to the view (Android); the library's default when not given. */
   fitToView?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -18,7 +18,7 @@ const ALL_ORIGINS = ['*'];
 /** A server page drawn from its HTML text, kept to itself. */
 export const ContentWebView = ({
   html,
-  fitToView = false,
+  fitToView,
   style,
 }: ContentWebViewProps): React.JSX.Element => {
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigation) => {

@@ -36,9 +36,10 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: 70,
   },
-  // Twice the window wide, as the pages have always been laid out.
+  // As wide as its card: at twice the window width (the old layout) half of every line was
+  // off the screen.
   page: {
-    width: 2 * FULL_WIDTH,
+    width: '100%',
     height: FULL_HEIGHT,
   },
 });

@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
   picture: {
     marginVertical: 20,
   },
-  // Twice the window wide, as the pages have always been laid out.
+  // As wide as its card: at twice the window width (the old layout) half of every line was
+  // off the screen.
   page: {
-    width: 2 * FULL_WIDTH,
+    width: '100%',
     height: 2.5 * FULL_HEIGHT,
     backgroundColor: PAGE_BACKGROUND,
     opacity: 0.9,

@@ -29,7 +29,8 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
 
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(page().props.source).toEqual({ html: contentPageHtml(kind, body, FULL_WIDTH) });
-    expect(page()).toHaveStyle({ width: 2 * FULL_WIDTH });
+    // The page fits its card; twice the window width cut every line in half.
+    expect(page()).toHaveStyle({ width: '100%' });
     const request = backend.current.lastRequest('GET', path);
     expect(request?.header('Accept-Language')).toBe('en');
   });

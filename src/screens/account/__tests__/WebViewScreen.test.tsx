@@ -35,6 +35,7 @@ describe('the web-view page', () => {
     await waitUntil(() => expect(screen.getByText(title)).toBeOnTheScreen());
 
     expect(picture()).toBe(image);
+    expect(screen.getByTestId('content-page')).toHaveStyle({ width: '100%' });
     // Only one page in the set: its body takes the privacy place or the terms place.
     expect(page()).toBe(urlPage === 'terms-conditions' ? indexPage(body) : indexPage('', body));
     expect(backend.current.requestsTo('GET', urlPage)).toHaveLength(1);

@@ -72,7 +72,6 @@ const firstService = () => {
     parent: text(dig(category, 'slug'), 'general-cleaning'),
     name: text(dig(category, 'categories_description', 'name'), 'General Cleaning'),
     slug: text(dig(sub, 'slug'), 'one-time-cleaning'),
-    subName: text(dig(sub, 'sub_categories_des', 'name'), 'One-time Cleaning'),
   };
 };
 
@@ -132,7 +131,8 @@ const builders: Record<string, () => object | undefined> = {
   BookingServices: () => {
     const service = firstService();
     return {
-      categoryName: service.subName,
+      // The service screen hands on its category's name.
+      categoryName: service.name,
       slug: service.slug,
       parent_category_slug: service.parent,
     };

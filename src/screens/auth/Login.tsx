@@ -15,7 +15,7 @@ import { Strings } from '../../localization/Strings';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { isIos, isValidForm } from '../../utils/helpers';
 import type { FieldErrors } from '../../utils/validators';
-import { toastLater } from '../../api/replies';
+import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
 import { useRequest } from '../../api/useRequest';
 import { getDeviceToken } from '../../services/FCMService';
 import {
@@ -65,7 +65,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
       navigation.navigate('OtpVerification', { email, password, id: reply.userId });
       toastLater(reply.message);
     } else {
-      toastLater(reply.message, undefined, true);
+      toastLater(reply.message, TOAST_DELAY_MS, true);
       signIn(reply.token, reply.user);
     }
   };

@@ -27,6 +27,7 @@ import {
   signUpFailureText,
   type SignUpForm,
 } from './signUpRules';
+import { phonePlaceholderSize } from './phonePlaceholder';
 import { SocialLogin } from './SocialLogin';
 import { useAppleSignIn } from './socialSignIn';
 import { TermsCheckbox } from './TermsCheckbox';
@@ -104,6 +105,8 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
           value={form.phone}
           onChangeText={change('phone')}
           placeholder={texts.phone}
+          // Shrunk only while the placeholder shows: the typed number keeps the form's size.
+          textSize={form.phone ? undefined : phonePlaceholderSize(texts.phone, form.callingCode)}
         />
         <ErrorBox error={errors.call} />
         <Input

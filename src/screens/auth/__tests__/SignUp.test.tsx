@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getToken } from '../../../api/Storage';
 import { withFakeBackend } from '../../../../test/backend';
@@ -13,6 +14,13 @@ import {
 } from '../../../../test/actions';
 import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { openSignedOut } from '../../../../test/signIn';
+
+// A 375-wide phone, as most customers hold (Jest's own window is 750 wide).
+jest.mock('../../../components/Layout', () => ({
+  ...jest.requireActual('../../../components/Layout'),
+  FULL_WIDTH: 375,
+  STANDARD_WIDTH: 355,
+}));
 
 const backend = withFakeBackend();
 
@@ -184,6 +192,29 @@ describe('sign-up form', () => {
     expect(app.routePath()).toEqual(['SignUp']);
     expect(screen.getByDisplayValue('81234567')).toBeOnTheScreen();
   });
+});
+
+describe('phone placeholder', () => {
+  settleAfterEach();
+
+  const sizeOf = (placeholder: string) =>
+    StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).fontSize;
+
+  // On a 375-wide phone the number's text has 167 px beside "+65".
+  it.each`
+    language | placeholder                    | size
+    ${'en'}  | ${'Enter your Phone'}          | ${15}
+    ${'th'}  | ${'กรอกหมายเลขโทรศัพท์ของคุณ'} | ${12.5}
+    ${'cn'}  | ${'请输入您的电话'}            | ${15}
+  `(
+    'in "$language" is drawn at $size px, and the typed number at 15',
+    async ({ language, placeholder, size }) => {
+      await openSignedOut('SignUp', undefined, { store: { language } });
+      expect(sizeOf(placeholder)).toBe(size);
+      typeInto(placeholder, '81234567');
+      expect(sizeOf(placeholder)).toBe(15);
+    },
+  );
 });
 
 describe('terms line and links', () => {

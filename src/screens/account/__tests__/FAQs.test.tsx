@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../../test/backend';
-import { waitUntil } from '../../../../test/renderApp';
+import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
@@ -17,6 +17,8 @@ const openAnswers = () => [
 ];
 
 describe('FAQ', () => {
+  settleAfterEach();
+
   it('opens one answer at a time, and a second tap closes it', async () => {
     await renderRoute('FAQs');
     await waitUntil(() => expect(screen.getByText(QUESTIONS[0])).toBeOnTheScreen());
@@ -39,9 +41,9 @@ describe('FAQ', () => {
     await waitUntil(() => expect(screen.getByText(QUESTIONS[2])).toBeOnTheScreen());
     fireEvent.press(screen.getByText(QUESTIONS[2]));
 
-    app.navigation.navigate('Notification');
+    act(() => app.navigation.navigate('Notification'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Notification'));
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('FAQs'));
 
     expect(screen.getByText(/Every completed booking/)).toBeOnTheScreen();

@@ -1,16 +1,17 @@
 import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
-import { waitUntil } from '../../../../test/renderApp';
+import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 import { Strings } from '../../../localization/Strings';
 
 const backend = withFakeBackend();
 
 const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
-const search = (text: string) => {
+const search = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Search Help'), text);
-  fireEvent.press(screen.getByText('Search'));
+  await press(screen.getByText('Search'));
 };
 const openHelp = async () => {
   const app = await renderRoute('HelpAndSupport');
@@ -22,9 +23,11 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 describe('help search', () => {
+  settleAfterEach();
+
   it('refuses blanks and sends nothing', async () => {
     await openHelp();
-    search('   ');
+    await search('   ');
 
     await waitUntil(() => expect(screen.getByText('Search field is required.')).toBeOnTheScreen());
     expect(backend.current.requestsTo('POST', 'faq')).toHaveLength(0);
@@ -32,7 +35,7 @@ describe('help search', () => {
 
   it('sends the question as typed and toasts the answer once', async () => {
     await openHelp();
-    search('  how long does it take?  ');
+    await search('  how long does it take?  ');
 
     const request = await backend.current.waitForRequest('POST', 'faq');
     expect(request.fields).toEqual([['question', '  how long does it take?  ']]);
@@ -54,7 +57,7 @@ describe('help search', () => {
     backend.current.reply('POST', 'faq', answer);
     await openHelp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    search('when?');
+    await search('when?');
     await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
     await waitUntil(() => expect(backend.current.requestsTo('POST', 'faq')).toHaveLength(1));
     await waitUntil(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
@@ -67,6 +70,8 @@ describe('help search', () => {
 });
 
 describe('help cards', () => {
+  settleAfterEach();
+
   it('the contact card and "Tell us" open the contact form in every language', async () => {
     const app = await renderRoute('HelpAndSupport', undefined, { store: { language: 'th' } });
     await waitUntil(() =>
@@ -75,7 +80,7 @@ describe('help cards', () => {
 
     fireEvent.press(screen.getByText(Strings.helpAndSupport.contactUs));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('ContactUs'));
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('HelpAndSupport'));
 
     fireEvent.press(screen.getByText(Strings.helpAndSupport.tellus));

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../../test/backend';
-import { waitUntil } from '../../../../test/renderApp';
+import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
@@ -9,6 +9,8 @@ const user = { id: 7, name: 'Mia Tan', image: 'https://cdn.example.test/mia.png'
 const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('coin rewards', () => {
+  settleAfterEach();
+
   it('shows the balance, the pill and one row per movement in the tab', async () => {
     await renderRoute('SudoraCoinReward', undefined, { tab: 'SudoraCoinReward', store: { user } });
     await waitUntil(() => expect(screen.getByText('Sudora Points: 55')).toBeOnTheScreen());
@@ -45,7 +47,7 @@ describe('coin rewards', () => {
 
     fireEvent.press(screen.getByTestId('coinCard'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('SudoraCoinRewardBanner'));
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('SudoraCoinReward'));
 
     expect(backend.current.requestsTo('GET', 'points-History')).toHaveLength(1);
@@ -53,6 +55,8 @@ describe('coin rewards', () => {
 });
 
 describe('how to earn coins', () => {
+  settleAfterEach();
+
   it('lists every sub-category with hours and coins; the pill shows coins, the button money', async () => {
     const app = await renderRoute('SudoraCoinRewardBanner', undefined, {
       below: ['Home'],

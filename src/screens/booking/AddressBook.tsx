@@ -28,9 +28,10 @@ import {
   type AddressWrite,
 } from './addresses';
 import { AddressCard } from './AddressCard';
-import { DeleteAddressConfirm, EditAddressWindow } from './AddressDialogs';
+import { EditAddressWindow } from './AddressDialogs';
 import { AddressFields } from './AddressFields';
 import { BOOK_CALLING_CODE, bookEditValues, clearedAfterSave, emptyAddress } from './addressForm';
+import { SelectAddressDeleteDialog } from './SelectAddressDeleteDialog';
 
 /**
  * The saved addresses as cards, with an add form under them, an edit window and a delete
@@ -184,7 +185,7 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
         onUpdate={onUpdate}
         onClose={() => setEditOpen(false)}
       />
-      <DeleteAddressConfirm
+      <SelectAddressDeleteDialog
         visible={deleteOpen}
         onConfirm={onDelete}
         onClose={() => setDeleteOpen(false)}

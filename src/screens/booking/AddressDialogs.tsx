@@ -55,46 +55,6 @@ export const EditAddressWindow = ({
   </CustomModel>
 );
 
-export interface DeleteAddressConfirmProps {
-  visible: boolean;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
-/** Asks before an address is deleted. */
-export const DeleteAddressConfirm = ({
-  visible,
-  onConfirm,
-  onClose,
-}: DeleteAddressConfirmProps): React.JSX.Element => (
-  <CustomModel showModal={visible} onRequestClose={onClose}>
-    <View style={[styles.box, styles.centred]}>
-      <UiImage
-        src={Images.ic_info}
-        width={60}
-        height={60}
-        tintColor={Colors.golden}
-        resizeMode="contain"
-      />
-      <Typography size={20} type="semiBold" style={styles.title}>
-        {Strings.selectAddress.sure}
-      </Typography>
-      <Typography size={14} color={Colors.textGray} textAlign="center">
-        {Strings.selectAddress.ableRevert}
-      </Typography>
-      <View style={styles.buttons}>
-        <CommonButton text={Strings.selectAddress.yesDelete} onPress={onConfirm} halfButton />
-        <CommonButton
-          text={Strings.selectAddress.cancel}
-          onPress={onClose}
-          backgroundColor={Colors.darkRed}
-          halfButton
-        />
-      </View>
-    </View>
-  </CustomModel>
-);
-
 const styles = StyleSheet.create({
   close: {
     alignSelf: 'center',
@@ -106,16 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 15,
   },
-  centred: {
-    alignItems: 'center',
-  },
   title: {
     marginVertical: 10,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 10,
-    marginTop: 20,
   },
 });

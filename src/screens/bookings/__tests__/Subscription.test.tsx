@@ -5,7 +5,6 @@ import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
-settleAfterEach();
 
 const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
 
@@ -16,6 +15,8 @@ const openPlans = async () => {
 };
 
 describe('Subscription plans', () => {
+  settleAfterEach();
+
   beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
   it('chooses the first plan at once and hands the chosen plan to the form', async () => {

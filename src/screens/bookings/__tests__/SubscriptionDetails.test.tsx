@@ -16,7 +16,6 @@ import { renderRoute } from '../../../../test/renderRoute';
 import type { PlanRecord } from '../types';
 
 const backend = withFakeBackend();
-settleAfterEach();
 
 /** Waits inside act until the request has reached the backend; returns the last one. */
 const requested = async (method: string, path: string) => {
@@ -123,6 +122,8 @@ const enterCard = (complete: boolean) =>
 const sheetContinue = () => screen.getAllByText('CONTINUE').at(-1)!;
 
 describe('Subscription purchase', () => {
+  settleAfterEach();
+
   beforeEach(() => {
     jest.mocked(SimpleToast.show).mockClear();
     jest.mocked(createToken).mockReset();

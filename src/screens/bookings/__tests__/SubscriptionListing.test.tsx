@@ -7,7 +7,6 @@ import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
-settleAfterEach();
 
 /** Waits inside act until the request has reached the backend; returns the last one. */
 const requested = async (method: string, path: string) => {
@@ -46,6 +45,8 @@ const pressAlertButton = (text: string) =>
   });
 
 describe('Subscription list', () => {
+  settleAfterEach();
+
   beforeEach(() => {
     jest.mocked(SimpleToast.show).mockClear();
     jest

@@ -21,12 +21,17 @@ const SudoraCoinReward = (): React.JSX.Element => {
   const [balance, setBalance] = useState<CoinBalance>({});
   // Undefined when the answer brought no list: then neither rows nor the empty text show.
   const [history, setHistory] = useState<CoinHistoryRecord[] | undefined>([]);
+  // The Loader shows from the first drawing until the one answer.
+  const [answered, setAnswered] = useState(false);
   const user = useStoredUser();
 
   // Loaded once, when the screen is created: a later visit of the tab shows the first answer.
   useFocusLoad(
     async () => {
       const outcome = await load(cb => GET_WITH_TOKEN(POINTS_HISTORY, ...cb));
+      if (outcome) {
+        setAnswered(true);
+      }
       if (outcome?.kind === 'success') {
         const data = asRecord(asRecord(outcome.body).data);
         setBalance(data);
@@ -38,7 +43,7 @@ const SudoraCoinReward = (): React.JSX.Element => {
 
   return (
     <>
-      <Loader visible={busy} />
+      <Loader visible={busy || !answered} />
       <CoinFrame
         title={Strings.SudoraCoinReward.sudoraCoinReward}
         user={user}

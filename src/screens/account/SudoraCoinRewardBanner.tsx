@@ -24,10 +24,15 @@ const SudoraCoinRewardBanner = ({
   const { busy, load } = useRequest();
   const [categories, setCategories] = useState<EarnCategory[]>([]);
   const [balance, setBalance] = useState<CoinBalance>({});
+  // The Loader shows from the first drawing; later loads show it through `busy`.
+  const [answered, setAnswered] = useState(false);
   const user = useStoredUser();
 
   useFocusLoad(async () => {
     const outcome = await load(cb => GET_WITH_TOKEN(POINTS_HOW_EARN, ...cb));
+    if (outcome) {
+      setAnswered(true);
+    }
     if (outcome?.kind === 'success') {
       const data = asRecord(asRecord(outcome.body).data);
       setCategories(asList<EarnCategory>(data.category));
@@ -39,7 +44,7 @@ const SudoraCoinRewardBanner = ({
 
   return (
     <>
-      <Loader visible={busy} />
+      <Loader visible={busy || !answered} />
       <CoinFrame
         title={Strings.SudoraCoinReward.earnSudoraCoin}
         user={user}

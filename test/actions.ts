@@ -2,6 +2,7 @@
  * the fake backend and the toasts shown. Every wait goes through `waitUntil` (test/renderApp). */
 import type { ReactTestInstance } from 'react-test-renderer';
 import SimpleToast from 'react-native-simple-toast';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeBackend, RecordedRequest } from './backend';
 import { waitUntil } from './renderApp';
@@ -74,3 +75,97 @@ export const toasts = (): Array<[string, boolean]> =>
     text,
     duration === SimpleToast.LONG,
   ]);
+
+/** The texts of the toasts shown so far. */
+export const toastTexts = (): string[] =>
+  (SimpleToast.show as jest.Mock).mock.calls.map(([text]) => text);
+
+/** Waits until the screen's loader is gone (or was never on). */
+export const loaderGone = (): Promise<void> =>
+  waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+/**
+ * Makes every view drawn so far report one fixed place when measured. The test renderer never
+ * measures, and a drop-down list opens below its box only once the box has been measured.
+ */
+export const placeEveryView = (): void => {
+  type Measured = { measureInWindow: (done: (...box: number[]) => void) => void };
+  screen.UNSAFE_root.findAll(
+    node => typeof (node.instance as Partial<Measured> | null)?.measureInWindow === 'function',
+  ).forEach(node => {
+    (node.instance as Measured).measureInWindow = done => done(0, 100, 300, 50);
+  });
+};
+
+/** Opens the drop-down whose box shows `shown` and picks `label` from its list. */
+export const pickFromDropDown = async (label: string, shown: string): Promise<void> => {
+  placeEveryView();
+  fireEvent.press(screen.getByText(shown));
+  await waitUntil(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+  // The box may already show the label: the list's entry is the last one drawn.
+  const entries = screen.getAllByText(label);
+  fireEvent.press(entries[entries.length - 1]);
+  await waitUntil(() => expect(screen.getAllByText(label)).toHaveLength(1));
+};
+
+// Every timer the date-only clock leaves real.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Fixes today's date and nothing else: timers, animations and the loopback run as usual. Pick a
+ * day in the past, so an animation started under it still ends once the real date is back.
+ */
+export const fakeDate = (now: Date): void => {
+  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+};
+
+/** The host view of the date and time picker's wheel, as the iOS sheet draws it. */
+export const nativeDatePicker = (): ReactTestInstance =>
+  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNDateTimePicker')[0];
+
+export type AndroidDateDialog = Parameters<typeof DateTimePickerAndroid.open>[0];
+
+/**
+ * Stands in for Android's date and time dialogs: `opened` lists the dialogs asked for, `set` and
+ * `dismiss` do what the customer does in the newest one. Call it in `beforeEach`.
+ */
+export const androidDateDialogs = () => {
+  const opened: AndroidDateDialog[] = [];
+  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(params => {
+    opened.push(params);
+  });
+  jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+  return {
+    opened,
+    set: (picked: Date): void => {
+      act(() => {
+        opened
+          .at(-1)
+          ?.onValueChange?.(
+            { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never,
+            picked,
+          );
+      });
+    },
+    dismiss: (): void => {
+      act(() => {
+        opened.at(-1)?.onDismiss?.();
+      });
+    },
+  };
+};

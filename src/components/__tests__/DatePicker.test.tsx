@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import dayjs from 'dayjs';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import {
+  androidDateDialogs,
+  nativeDatePicker,
+  type AndroidDateDialog,
+} from '../../../test/actions';
 import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
 import { DatePicker, DatePickerProps, withinLimits } from '../DatePicker';
 import { DatePickerRN, DatePickerRNProps } from '../DatePickerRN';
@@ -39,9 +43,6 @@ const TimeField = ({ onValueChange, ...props }: DatePickerProps) => {
   );
 };
 
-const nativePicker = () =>
-  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNDateTimePicker')[0];
-
 describe('DatePicker', () => {
   it('opens on a tap, reports the confirmed time once and closes; the row follows the caller', async () => {
     const onValueChange = jest.fn();
@@ -55,7 +56,7 @@ describe('DatePicker', () => {
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
 
     const picked = new Date(2025, 4, 14, 15, 45);
-    fireEvent(nativePicker(), 'change', {
+    fireEvent(nativeDatePicker(), 'change', {
       nativeEvent: { timestamp: picked.getTime() },
     });
     expect(onChange).toHaveBeenCalledWith(picked);
@@ -85,11 +86,11 @@ describe('DatePicker', () => {
     const user = start(<TimeField />);
     await user.press(screen.getByText('Select Time'));
     advance(100);
-    const { date, minimumDate } = nativePicker().props;
+    const { date, minimumDate } = nativeDatePicker().props;
     expect(minimumDate).toBe(date);
     expect(minimumDate - NOW.getTime()).toBeLessThan(5000);
-    expect(nativePicker().props.mode).toBe('time');
-    expect(nativePicker().props.locale).toBe('en_US');
+    expect(nativeDatePicker().props.mode).toBe('time');
+    expect(nativeDatePicker().props.locale).toBe('en_US');
   });
 
   it('draws no icon and no error line unless given them', () => {
@@ -136,7 +137,7 @@ describe('DatePicker limits', () => {
     const user = start(<TimeField onValueChange={onValueChange} minimumDate={min} />);
     await user.press(screen.getByText('Select Time'));
     advance(100);
-    fireEvent(nativePicker(), 'change', { nativeEvent: { timestamp: at(9, 0).getTime() } });
+    fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: at(9, 0).getTime() } });
     await user.press(screen.getByText('Confirm'));
     advance(1000);
     expect(onValueChange).toHaveBeenCalledWith(min);
@@ -144,29 +145,15 @@ describe('DatePicker limits', () => {
   });
 
   describe('on Android', () => {
-    type Dialog = Parameters<typeof DateTimePickerAndroid.open>[0];
-    let dialogs: Dialog[];
+    let dialogs: AndroidDateDialog[];
+    // What the phone's dialog does when the customer sets a value or backs out.
+    let set: (picked: Date) => void;
+    let dismiss: () => void;
 
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      dialogs = [];
-      jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(params => {
-        dialogs.push(params);
-      });
-      jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+      ({ opened: dialogs, set, dismiss } = androidDateDialogs());
     });
-
-    // What the phone's dialog does when the customer sets a value or backs out.
-    const set = (picked: Date) =>
-      act(() =>
-        dialogs
-          .at(-1)
-          ?.onValueChange?.(
-            { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never,
-            picked,
-          ),
-      );
-    const dismiss = () => act(() => dialogs.at(-1)?.onDismiss?.());
 
     it('opens the clock dialog on a 12-hour clock, without a sheet of its own', async () => {
       const user = start(<TimeField minimumDate={min} />);

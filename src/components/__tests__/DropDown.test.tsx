@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { placeEveryView } from '../../../test/actions';
 import { fireEvent, renderScreen, screen } from '../../../test/render';
 import { DropDown, DropDownItem } from '../DropDown';
 
@@ -8,20 +9,8 @@ const TYPES = [
   { label: 'Weekly', value: 'weekly' },
 ];
 
-// The list opens below the box once the box has been measured; the test renderer never
-// measures, so each view reports a fixed place on the screen.
 const openList = () => {
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
-      'function',
-  ).forEach(node => {
-    (
-      node.instance as {
-        measureInWindow: (done: (...box: number[]) => void) => void;
-      }
-    ).measureInWindow = done => done(0, 100, 300, 50);
-  });
+  placeEveryView();
   fireEvent.press(screen.getByText(/Just once|Weekly|Select/));
 };
 

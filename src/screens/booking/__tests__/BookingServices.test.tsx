@@ -1,6 +1,13 @@
 import { Platform } from 'react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  androidDateDialogs,
+  fakeDate,
+  loaderGone,
+  nativeDatePicker,
+  pickFromDropDown,
+  type AndroidDateDialog,
+} from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -15,23 +22,7 @@ settleAfterEach();
 // It lies in the past: an animation started under it still ends once the real date is back.
 const TODAY = new Date(2024, 2, 5, 10, 0, 0);
 const FIRST_BLOCKED = '2024-03-07';
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: [...REAL_TIMERS] }));
+beforeEach(() => fakeDate(TODAY));
 
 const PARAMS = {
   categoryName: 'General Cleaning',
@@ -55,27 +46,9 @@ const typesLoaded = () =>
 const dayCell = (day: string, calendar = 0) =>
   screen.getAllByTestId(`calendar.day_${day}`)[calendar];
 
-// The list opens below the box once the box has been measured; the test renderer never
-// measures, so each view reports a fixed place on the screen. `shown` is the box's text.
-const pickType = async (label: string, shown = 'Select “Just once” or ‘Weekly”,') => {
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
-      'function',
-  ).forEach(node => {
-    (
-      node.instance as { measureInWindow: (done: (...box: number[]) => void) => void }
-    ).measureInWindow = done => done(0, 100, 300, 50);
-  });
-  fireEvent.press(screen.getByText(shown));
-  await waitUntil(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
-  const entries = screen.getAllByText(label);
-  fireEvent.press(entries[entries.length - 1]);
-  await waitUntil(() => expect(screen.getAllByText(label)).toHaveLength(1));
-};
-
-const nativePicker = () =>
-  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNDateTimePicker')[0];
+// The booking type's list; `shown` is the box's text.
+const pickType = (label: string, shown = 'Select “Just once” or ‘Weekly”,') =>
+  pickFromDropDown(label, shown);
 
 const openTimePicker = async () => {
   fireEvent.press(screen.getByText('Select Time'));
@@ -84,7 +57,7 @@ const openTimePicker = async () => {
 
 const pickTime = async (picked: Date) => {
   await openTimePicker();
-  fireEvent(nativePicker(), 'change', { nativeEvent: { timestamp: picked.getTime() } });
+  fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: picked.getTime() } });
   fireEvent.press(screen.getByText('Confirm'));
   await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
 };
@@ -94,7 +67,7 @@ const next = async (times = 1) => {
   await waitUntil(() =>
     expect(backend.current.requestsTo('POST', 'booking-save')).toHaveLength(times),
   );
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await loaderGone();
   return backend.current.requestsTo('POST', 'booking-save')[times - 1];
 };
 
@@ -317,7 +290,7 @@ describe('booking step', () => {
       expect(backend.current.requestsTo('GET', 'block-dates')).toHaveLength(1);
       expect(backend.current.requestsTo('GET', TYPES_PATH)).toHaveLength(1);
     });
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
     expect(screen.getByText('NEXT')).toBeOnTheScreen();
   });
 });
@@ -327,39 +300,25 @@ describe('booking step time', () => {
     await open(PARAMS);
     fireEvent.press(dayCell('2024-03-05'));
     await openTimePicker();
-    expect(nativePicker().props.minimumDate).toBe(TODAY.getTime());
-    expect(nativePicker().props.date).toBe(TODAY.getTime());
+    expect(nativeDatePicker().props.minimumDate).toBe(TODAY.getTime());
+    expect(nativeDatePicker().props.date).toBe(TODAY.getTime());
     fireEvent.press(screen.getByText('Cancel'));
     await waitUntil(() => expect(screen.queryByText('Cancel')).toBeNull());
 
     fireEvent.press(dayCell('2024-03-06'));
     await openTimePicker();
-    expect(nativePicker().props.minimumDate).toBe(TODAY.getTime());
-    expect(nativePicker().props.date).toBe(new Date(2024, 2, 6, 10, 0, 0).getTime());
+    expect(nativeDatePicker().props.minimumDate).toBe(TODAY.getTime());
+    expect(nativeDatePicker().props.date).toBe(new Date(2024, 2, 6, 10, 0, 0).getTime());
   });
 
   describe('on Android', () => {
-    type Dialog = Parameters<typeof DateTimePickerAndroid.open>[0];
-    let dialogs: Dialog[];
+    let dialogs: AndroidDateDialog[];
+    let set: (picked: Date) => void;
 
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      dialogs = [];
-      jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(params => {
-        dialogs.push(params);
-      });
-      jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+      ({ opened: dialogs, set } = androidDateDialogs());
     });
-
-    const set = (picked: Date) =>
-      act(() =>
-        dialogs
-          .at(-1)
-          ?.onValueChange?.(
-            { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never,
-            picked,
-          ),
-      );
 
     it.each`
       day             | picked                          | opensAt                           | shown

@@ -1,6 +1,6 @@
 // One booking from the signed-in start to checkout, through the real navigators and the seed.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { toasts } from '../../../../test/actions';
+import { fakeDate, nativeDatePicker, pickFromDropDown, toasts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import {
   renderSignedIn,
@@ -16,51 +16,9 @@ beforeEach(() => jest.clearAllMocks());
 // Only the date is fixed (in the past, so animations started under it still end), so the seed's
 // blocked days (2, 5, 9, 16 and 23 days on) fall in the month the calendar shows.
 const TODAY = new Date(2024, 2, 5, 10, 0, 0);
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
+beforeEach(() => fakeDate(TODAY));
 
 const dayCell = (day: string) => screen.getAllByTestId(`calendar.day_${day}`)[0];
-
-// The list opens below the box once the box has been measured; the test renderer never
-// measures, so each view reports a fixed place on the screen.
-const pickType = async (label: string, shown: string) => {
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
-      'function',
-  ).forEach(node => {
-    (
-      node.instance as { measureInWindow: (done: (...box: number[]) => void) => void }
-    ).measureInWindow = done => done(0, 100, 300, 50);
-  });
-  fireEvent.press(screen.getByText(shown));
-  await waitUntil(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
-  const entries = screen.getAllByText(label);
-  fireEvent.press(entries[entries.length - 1]);
-  await waitUntil(() => expect(screen.getAllByText(label)).toHaveLength(1));
-};
-
-const nativePicker = () =>
-  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNDateTimePicker')[0];
 
 it('books from home to checkout: categories, service, day and time, add-ons', async () => {
   const app = await renderSignedIn({ user: { id: 7, name: 'Mia' } });
@@ -111,15 +69,15 @@ it('books from home to checkout: categories, service, day and time, add-ons', as
   expect(screen.getByText('The date field is required.')).toBeOnTheScreen();
 
   // The end-date calendar only for a recurring type.
-  await pickType('Weekly', 'Select “Just once” or ‘Weekly”,');
+  await pickFromDropDown('Weekly', 'Select “Just once” or ‘Weekly”,');
   await waitUntil(() => expect(screen.getByText('Recurring End Date')).toBeOnTheScreen());
-  await pickType('Just once', 'Weekly');
+  await pickFromDropDown('Just once', 'Weekly');
   await waitUntil(() => expect(screen.queryByText('Recurring End Date')).toBeNull());
 
   fireEvent.press(dayCell('2024-03-06'));
   fireEvent.press(screen.getByText('Select Time'));
   await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
-  fireEvent(nativePicker(), 'change', {
+  fireEvent(nativeDatePicker(), 'change', {
     nativeEvent: { timestamp: new Date(2024, 2, 6, 15, 45).getTime() },
   });
   fireEvent.press(screen.getByText('Confirm'));

@@ -1,6 +1,7 @@
 import SimpleToast from 'react-native-simple-toast';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loaderGone, toastTexts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedAddresses } from '../../../../test/backend/seed/addresses';
 import { searchAndPick, withFakePlaces } from '../../../../test/fakePlaces';
@@ -13,8 +14,6 @@ settleAfterEach(400);
 
 beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
-const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
-const loaderGone = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const sentFields = (path: string) => backend.current.lastRequest('POST', path)?.fields;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, toasts, useFakeClock } from '../../../../test/actions';
+import { advance, loaderGone, toasts, useFakeClock } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -14,7 +14,7 @@ const LIST_PATH = 'book-addon/general-cleaning/one-time-cleaning';
 
 const open = async (params: { getSlugParent?: string; sub_category_slug?: string } = PARAMS) => {
   const app = await renderRoute('AddOn', params, { below: ['Home'] });
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await loaderGone();
   return app;
 };
 

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { loaderGone, toastTexts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedAddresses } from '../../../../test/backend/seed/addresses';
 import { searchAndPick, withFakePlaces } from '../../../../test/fakePlaces';
@@ -14,8 +15,6 @@ settleAfterEach(400);
 
 beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
-const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
-const loaderGone = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 const lists = () => backend.current.requestsTo('GET', 'address').length;
 const sent = (path: string) => backend.current.lastRequest('POST', path)?.fields ?? [];
 const card = (id: number | string) => screen.getByTestId(`addressCard-${id}`);

@@ -1,5 +1,6 @@
 // The place search, drawn where the customer meets it: on the address form.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { searchAndPick, withFakePlaces } from '../../../../test/fakePlaces';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -14,7 +15,7 @@ const BAYFRONT = '10 Bayfront Avenue, Singapore';
 
 const open = async (language = 'en') => {
   await renderRoute('AddNewAddress', undefined, { store: { language } });
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await loaderGone();
   backend.current.reply('POST', 'address-save', {
     body: { success: false, message: { name: 'Refused' } },
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FULL_WIDTH } from '../../../components/Layout';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedPages } from '../../../../test/backend/seed/account';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -9,14 +10,13 @@ import { contentPageHtml } from '../contentPages';
 const backend = withFakeBackend();
 
 const page = () => screen.getByTestId('content-page');
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('about us', () => {
   settleAfterEach();
 
   it('shows the server page, scaled to fit, under the about picture', async () => {
     await renderRoute('AboutUs');
-    await loaded();
+    await loaderGone();
 
     expect(screen.getByText('About Us')).toBeOnTheScreen();
     expect(page().props.source).toEqual({
@@ -29,7 +29,7 @@ describe('about us', () => {
   it('a failed load leaves an empty page; the back arrow returns', async () => {
     backend.current.reply('GET', 'about-us', { drop: true });
     const app = await renderRoute('AboutUs');
-    await loaded();
+    await loaderGone();
 
     expect(page().props.source).toEqual({ html: contentPageHtml('about', '', FULL_WIDTH) });
     fireEvent.press(screen.getByTestId('headerBack'));

@@ -1,5 +1,5 @@
-import SimpleToast from 'react-native-simple-toast';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { toastTexts } from '../../../../test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
 import { waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -8,7 +8,6 @@ import { recaptchaBaseUrl, recaptchaLanguage } from '../contactForm';
 
 const backend = withFakeBackend();
 
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const submit = () => fireEvent.press(screen.getByText('SUBMIT'));
@@ -84,7 +83,7 @@ describe('contact form request', () => {
     ]);
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('HelpAndSupport'));
     await waitUntil(() =>
-      expect(toasts()).toEqual(['Thank you for contacting us. We will reply soon.']),
+      expect(toastTexts()).toEqual(['Thank you for contacting us. We will reply soon.']),
     );
   });
 
@@ -125,7 +124,7 @@ describe('contact form request', () => {
     expect(screen.getByText('Bad phone.')).toBeOnTheScreen();
     expect(screen.getByText('Too rude.')).toBeOnTheScreen();
     expect(screen.queryByText('second')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -147,7 +146,7 @@ describe('contact form request', () => {
     await passCaptcha();
     submit();
 
-    await waitUntil(() => expect(toasts()).toEqual([text]));
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
     expect(app.routePath().at(-1)).toBe('ContactUs');
     expect(screen.getByDisplayValue('Mia Tan')).toBeOnTheScreen();
   });

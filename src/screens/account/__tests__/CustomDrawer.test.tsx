@@ -1,6 +1,5 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import SimpleToast from 'react-native-simple-toast';
 import * as Keychain from 'react-native-keychain';
 import * as messaging from '@react-native-firebase/messaging';
 import { NavigationContainer, DrawerActions } from '@react-navigation/native';
@@ -15,7 +14,7 @@ import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { MainNavigation } from '../../../navigation/MainNavigation';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
-import { advance, useFakeClock } from '../../../../test/actions';
+import { advance, toastTexts, useFakeClock } from '../../../../test/actions';
 import {
   drawerItem,
   openDrawer,
@@ -42,8 +41,6 @@ const failKeychainReads = (): (() => void) => {
   read.mockRejectedValue(new Error('locked'));
   return () => read.mockImplementation(original);
 };
-
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 
 /**
  * Presses a button of the system alert that the last action raised and, unless `settled` is
@@ -238,7 +235,7 @@ describe('sign-out', () => {
     expect(request.fields).toEqual([['device_id', 'fcm-device-token']]);
     expect(request.header('Authorization')).toBe(`Bearer ${TEST_TOKEN}`);
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
-    await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Logout Successfully']));
   });
 
   it.each<[string, ScriptedAnswer, string[], object]>([
@@ -259,9 +256,9 @@ describe('sign-out', () => {
     await answerAlert('Ok');
 
     await waitUntil(() => expect(app.user.current.isAuth).toBe(false));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(await leftBehind(app)).toMatchObject({ ...state, language: 'en' });
     expect(routePath()).toEqual(['Login']);
   });
@@ -275,7 +272,7 @@ describe('sign-out', () => {
     restore();
 
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Network Error']);
+    expect(toastTexts()).toEqual(['Network Error']);
     expect(await leftBehind(app)).toMatchObject({ ...stillSignedIn, language: 'en' });
     expect(routePath()).toEqual(signedInHome);
     expect(backend.current.requestsTo('POST', 'logout')).toEqual([]);
@@ -288,7 +285,7 @@ describe('sign-out', () => {
 
     await backend.current.waitForRequest('POST', 'logout');
     expect(await getStoredValue('selectedLang')).toBe('cn');
-    await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Logout Successfully']));
   });
 
   it('still signs out when the push service fails to give a token', async () => {
@@ -299,7 +296,7 @@ describe('sign-out', () => {
     const request = await backend.current.waitForRequest('POST', 'logout');
     expect(request.fields).toEqual([['device_id', '']]);
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
-    await waitUntil(() => expect(toasts()).toEqual(['Logout Successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Logout Successfully']));
   });
 
   it('stops waiting for a push token that never comes', async () => {
@@ -315,7 +312,7 @@ describe('sign-out', () => {
     expect(request.fields).toEqual([['device_id', '']]);
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Logout Successfully']);
+    expect(toastTexts()).toEqual(['Logout Successfully']);
   });
 
   it('"Cancel" only closes the alert', async () => {
@@ -377,9 +374,9 @@ describe('account deletion', () => {
 
     await backend.current.waitForRequest('GET', 'User-Delete');
     await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(await leftBehind(app)).toMatchObject({ ...state, language: 'cn' });
   });
 
@@ -393,7 +390,7 @@ describe('account deletion', () => {
     restore();
 
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(await leftBehind(app)).toMatchObject({ ...stillSignedIn, language: 'en' });
     expect(backend.current.requestsTo('GET', 'User-Delete')).toEqual([]);
   });
@@ -414,7 +411,7 @@ describe('a token whose removal fails', () => {
     await answerAlert('Ok');
     await backend.current.waitForRequest(path === 'logout' ? 'POST' : 'GET', path);
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
-    await waitUntil(() => expect(toasts()).toHaveLength(1));
+    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
 
     // The next start: a fresh user context and navigation over the store as it was left.
     app.rerender(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -56,7 +57,7 @@ describe('FAQ', () => {
   ])('%s leaves the list empty and ends the spinner', async (_, answer) => {
     backend.current.reply('GET', 'faq', answer);
     await renderRoute('FAQs');
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
 
     expect(screen.getByText('Frequently Asked Questions')).toBeOnTheScreen();
     expect(screen.queryByText(QUESTIONS[0])).toBeNull();

@@ -1,6 +1,5 @@
-import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press } from '../../../../test/actions';
+import { loaderGone, press, toastTexts } from '../../../../test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -8,7 +7,6 @@ import { Strings } from '../../../localization/Strings';
 
 const backend = withFakeBackend();
 
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Search Help'), text);
   await press(screen.getByText('Search'));
@@ -40,7 +38,7 @@ describe('help search', () => {
     const request = await backend.current.waitForRequest('POST', 'faq');
     expect(request.fields).toEqual([['question', '  how long does it take?  ']]);
     await waitUntil(() =>
-      expect(toasts()).toEqual(['Your question has been sent. We will answer soon.']),
+      expect(toastTexts()).toEqual(['Your question has been sent. We will answer soon.']),
     );
     expect(screen.getByDisplayValue('  how long does it take?  ')).toBeOnTheScreen();
   });
@@ -58,14 +56,14 @@ describe('help search', () => {
     await openHelp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await search('when?');
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
     await waitUntil(() => expect(backend.current.requestsTo('POST', 'faq')).toHaveLength(1));
     await waitUntil(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
 
     act(() => jest.advanceTimersByTime(delay - 1));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(toasts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
   });
 });
 

@@ -2,6 +2,7 @@ import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FULL_WIDTH } from '../../../components/Layout';
 import { navigationRef } from '../../../navigation/RootNavigation';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedPages } from '../../../../test/backend/seed/account';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -11,7 +12,6 @@ import { contentPageHtml } from '../contentPages';
 const backend = withFakeBackend();
 
 const page = () => screen.getByTestId('content-page');
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 const screens = [
   ['PrivacyPolicy', 'privacy-policy', 'privacy', 'Privacy Policy', seedPages.privacy.body],
@@ -25,7 +25,7 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
 
   it('shows the server page in the template under its title', async () => {
     await renderRoute(route);
-    await loaded();
+    await loaderGone();
 
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(page().props.source).toEqual({ html: contentPageHtml(kind, body, FULL_WIDTH) });
@@ -49,13 +49,13 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
 
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(page().props.source.html).toContain('<div style=" padding: 8px;"></div>');
-    await loaded();
+    await loaderGone();
     expect(page().props.source.html).toContain(body);
   });
 
   it('loads once: coming back from another screen sends nothing', async () => {
     await renderRoute(route);
-    await loaded();
+    await loaderGone();
 
     act(() => navigationRef.navigate('AboutUs'));
     await waitUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AboutUs'));
@@ -71,7 +71,7 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
   ])('%s: an empty page, no message', async (_, answer) => {
     backend.current.reply('GET', path, answer);
     await renderRoute(route);
-    await loaded();
+    await loaderGone();
 
     expect(page().props.source).toEqual({ html: contentPageHtml(kind, '', FULL_WIDTH) });
     expect(SimpleToast.show).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
       below: ['Login'],
       store: { language: 'th' },
     });
-    await loaded();
+    await loaderGone();
 
     expect(backend.current.lastRequest('GET', path)?.header('Accept-Language')).toBe('th');
     fireEvent.press(screen.getByTestId('headerBack'));

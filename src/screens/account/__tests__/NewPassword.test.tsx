@@ -1,17 +1,20 @@
-import SimpleToast from 'react-native-simple-toast';
 import * as Keychain from 'react-native-keychain';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TOAST_DELAY_MS } from '../../../api/replies';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedPassword } from '../../../../test/backend/seed/account';
-import { advance, press, requestTo, useFakeClock } from '../../../../test/actions';
+import {
+  advance,
+  loaderGone,
+  press,
+  requestTo,
+  toastTexts,
+  useFakeClock,
+} from '../../../../test/actions';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute, type RouteRender } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
-
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 const openPassword = () =>
   renderRoute('NewPassword', undefined, { tab: 'SettingStack', below: ['Settings'] });
@@ -64,9 +67,9 @@ describe('change password', () => {
       ['confirm_password', ' NewSecret#1 '],
     ]);
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Settings'));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Password changed successfully']);
+    expect(toastTexts()).toEqual(['Password changed successfully']);
   });
 
   it("refused: the server's text under its field, the others cleared, its msg at once", async () => {
@@ -83,7 +86,7 @@ describe('change password', () => {
       expect(screen.getByText('The old password is incorrect.')).toBeOnTheScreen(),
     );
 
-    expect(toasts()).toEqual(['Old password is incorrect']);
+    expect(toastTexts()).toEqual(['Old password is incorrect']);
     expect(screen.queryByText('Password and Confirm Password do not match')).toBeNull();
     expect(screen.getByPlaceholderText('Old password').props.value).toBe('wrong');
     expect(app.routePath().at(-1)).toBe('NewPassword');
@@ -100,11 +103,11 @@ describe('change password', () => {
 
     await save();
     await requestTo(backend.current, 'POST', 'change-password');
-    await loaded();
+    await loaderGone();
 
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
     expect(app.routePath().at(-1)).toBe('NewPassword');
   });
 
@@ -117,10 +120,10 @@ describe('change password', () => {
     useFakeClock();
 
     await save();
-    await loaded();
+    await loaderGone();
     read.mockImplementation(original);
 
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Network Error']);
+    expect(toastTexts()).toEqual(['Network Error']);
   });
 });

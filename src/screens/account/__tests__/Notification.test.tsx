@@ -1,6 +1,7 @@
 import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/RootNavigation';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
 import { seedNotifications } from '../../../../test/backend/seed/account';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -9,12 +10,11 @@ import { renderRoute, type RouteRender } from '../../../../test/renderRoute';
 const backend = withFakeBackend();
 
 const rows = () => screen.queryAllByTestId('notification-row');
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 const listLoads = () => backend.current.requestsTo('GET', 'notification').length;
 
 const openList = async (): Promise<RouteRender> => {
   const app = await renderRoute('Notification', undefined, { below: ['Home'] });
-  await loaded();
+  await loaderGone();
   return app;
 };
 
@@ -32,7 +32,7 @@ describe('the notifications list', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByText('Notification')).toBeNull();
 
-    await loaded();
+    await loaderGone();
 
     expect(screen.getByText('Notification')).toBeOnTheScreen();
     expect(rows()).toHaveLength(2);

@@ -1,4 +1,3 @@
-import SimpleToast from 'react-native-simple-toast';
 import ImagePicker from 'react-native-image-crop-picker';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
@@ -8,16 +7,21 @@ import type { UserRecord } from '../../../context/UserContext';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedUser } from '../../../../test/backend/seed/auth';
-import { advance, press, requestTo, useFakeClock } from '../../../../test/actions';
+import {
+  advance,
+  loaderGone,
+  press,
+  requestTo,
+  toastTexts,
+  useFakeClock,
+} from '../../../../test/actions';
 import { pickedPicture, writePicture } from '../../../../test/pictureFile';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute, type RouteRender } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
 
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 const storedUser = async () => JSON.parse((await getStoredValue('USER_DATA')) as string);
 
 const sentFields = [
@@ -36,7 +40,7 @@ const sentFields = [
 /** The profile in the home tab, as the drawer opens it, over a stored record (or none). */
 const openProfile = async (user: UserRecord | null = seedUser): Promise<RouteRender> => {
   const app = await renderRoute('Profile', undefined, { store: { user: user ?? undefined } });
-  await loaded();
+  await loaderGone();
   return app;
 };
 
@@ -114,7 +118,7 @@ describe('checks', () => {
 
     await press(screen.getByText('Update'));
 
-    expect(toasts()).toEqual(['Please fill required fields']);
+    expect(toastTexts()).toEqual(['Please fill required fields']);
     for (const message of [
       'Name field is required.',
       'Phone Number field is required.',
@@ -153,9 +157,9 @@ describe('sending', () => {
     expect(request.files).toEqual([]);
     expect(request.header('Authorization')).toBe('Bearer test-bearer-token');
     await waitUntil(() => expect(app.routePath()).toContain('Drawer'));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Profile updated successfully']);
+    expect(toastTexts()).toEqual(['Profile updated successfully']);
   });
 
   it('with a picture: the cropped file as the "image" part, named by its path', async () => {
@@ -172,7 +176,7 @@ describe('sending', () => {
     expect(ImagePicker.openPicker).toHaveBeenCalledWith(
       expect.objectContaining({ width: 500, height: 500, cropping: true, mediaType: 'photo' }),
     );
-    await waitUntil(() => expect(toasts()).toEqual(['Profile updated successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Profile updated successfully']));
   });
 
   it('after a pick of Singapore sends 65 and SG', async () => {
@@ -192,7 +196,7 @@ describe('sending', () => {
       ['phone_number_prefix', '65'],
       ['phone_number_country_code', 'SG'],
     ]);
-    await waitUntil(() => expect(toasts()).toEqual(['Profile updated successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Profile updated successfully']));
   });
 
   it('merges the answer over the record and stores it, keeping what the answer lacks', async () => {
@@ -212,7 +216,7 @@ describe('sending', () => {
     const merged = { ...seedUser, name: 'Mei Lim', image: 'https://cdn.example.test/new.png' };
     expect(app.user.current.userData).toEqual(merged);
     await waitUntil(async () => expect(await storedUser()).toEqual(merged));
-    await waitUntil(() => expect(toasts()).toEqual(['Saved with a warning']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Saved with a warning']));
   });
 
   it('a refusal keeps the form and the picture and shows why 500 ms later', async () => {
@@ -224,10 +228,10 @@ describe('sending', () => {
     useFakeClock();
 
     await update();
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
 
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual(['Request failed with status code 422']);
+    expect(toastTexts()).toEqual(['Request failed with status code 422']);
     expect(app.routePath().at(-1)).toBe('Profile');
     expect(field('Street').props.value).toBe('Scotts Road');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: file });
@@ -242,11 +246,11 @@ describe('sending', () => {
     useFakeClock();
 
     await press(screen.getByText('Update'));
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
     read.mockImplementation(original);
 
     advance(TOAST_DELAY_MS);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(backend.current.requestsTo('POST', 'update-profile')).toEqual([]);
   });
 });

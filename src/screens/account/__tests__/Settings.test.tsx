@@ -1,6 +1,6 @@
-import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/RootNavigation';
+import { toastTexts } from '../../../../test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '../../../../test/backend';
 import { seedSettings } from '../../../../test/backend/seed/account';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -12,7 +12,6 @@ const backend = withFakeBackend();
 const positions = () =>
   screen.getAllByRole('switch').map(element => element.props.accessibilityState.checked);
 const toggle = (index: number) => fireEvent.press(screen.getAllByRole('switch')[index]);
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 const settingsLoads = () => backend.current.requestsTo('GET', 'settings').length;
 
 const settingsAnswer = (results: object): ScriptedAnswer => ({
@@ -87,7 +86,7 @@ describe('notification settings', () => {
         ['columnname', column],
         ['notification', value],
       ]);
-      await waitUntil(() => expect(toasts()).toEqual(['Notification setting updated']));
+      await waitUntil(() => expect(toastTexts()).toEqual(['Notification setting updated']));
       await waitUntil(() => expect(settingsLoads()).toBe(2));
       // The reload shows the server's value again.
       await waitUntil(() => expect(positions()).toEqual(before));
@@ -100,7 +99,7 @@ describe('notification settings', () => {
 
     toggle(1);
 
-    await waitUntil(() => expect(toasts()).toEqual(['Server error']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Server error']));
   });
 
   it('a change before any load succeeded carries an empty id; a failed change shows nothing', async () => {
@@ -113,7 +112,7 @@ describe('notification settings', () => {
     const request = await backend.current.waitForRequest('POST', 'setting-update');
     expect(request.fields[0]).toEqual(['id', '']);
     await waitUntil(() => expect(positions()[3]).toBe(false));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(settingsLoads()).toBe(1);
   });
 

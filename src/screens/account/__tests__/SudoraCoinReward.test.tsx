@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
 const user = { id: 7, name: 'Mia Tan', image: 'https://cdn.example.test/mia.png' };
-
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('coin rewards', () => {
   settleAfterEach();
@@ -36,7 +35,7 @@ describe('coin rewards', () => {
       body,
     });
     await renderRoute('SudoraCoinReward');
-    await loaded();
+    await loaderGone();
 
     expect(screen.queryAllByText('Sorry,data not found!')).toHaveLength(empty ? 1 : 0);
   });
@@ -82,7 +81,7 @@ describe('how to earn coins', () => {
       body: { data: { category: [] } },
     });
     await renderRoute('SudoraCoinRewardBanner');
-    await loaded();
+    await loaderGone();
 
     expect(screen.getByText('Services')).toBeOnTheScreen();
     expect(screen.getByText('Sorry,data not found!')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Images } from '../../../components/Images';
 import { FULL_WIDTH } from '../../../components/Layout';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import type { ContentPagePath } from '../types';
+import { loaderGone } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedPages } from '../../../../test/backend/seed/account';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -13,7 +14,6 @@ const backend = withFakeBackend();
 
 const page = () => screen.getByTestId('content-page').props.source.html as string;
 const picture = () => screen.UNSAFE_getByProps({ height: 180 }).props.src;
-const loaded = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
 const indexPage = (...bodies: string[]) =>
   contentPageHtml(
     'index',
@@ -63,7 +63,7 @@ describe('the web-view page', () => {
   ])('%s: no title and empty bodies', async (_, answer) => {
     backend.current.reply('GET', 'terms-conditions', answer);
     await renderRoute('Index', { url_page: 'terms-conditions' });
-    await loaded();
+    await loaderGone();
 
     expect(screen.queryByText('Terms And Conditions')).toBeNull();
     expect(page()).toBe(indexPage());

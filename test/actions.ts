@@ -169,3 +169,12 @@ export const androidDateDialogs = () => {
     },
   };
 };
+
+/** Opens the time field showing `field`, turns the iOS sheet's wheel to `picked` and confirms. */
+export const pickTime = async (picked: Date, field = 'Select Time'): Promise<void> => {
+  fireEvent.press(screen.getByText(field));
+  await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
+  fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: picked.getTime() } });
+  fireEvent.press(screen.getByText('Confirm'));
+  await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
+};

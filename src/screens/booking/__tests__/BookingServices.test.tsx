@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  type AndroidDateDialog,
   androidDateDialogs,
   fakeDate,
   loaderGone,
   nativeDatePicker,
   pickFromDropDown,
-  type AndroidDateDialog,
+  pickTime,
 } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -15,8 +16,6 @@ import { Strings } from '../../../localization/Strings';
 import type { RootStackParamList } from '../../../navigation/types';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 // A fixed "today" (only the date is faked; timers and the loopback run as usual), so the seed's
 // blocked days (2, 5, 9, 16 and 23 days on) and every day used here fall in the month shown.
 // It lies in the past: an animation started under it still ends once the real date is back.
@@ -55,13 +54,6 @@ const openTimePicker = async () => {
   await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
 };
 
-const pickTime = async (picked: Date) => {
-  await openTimePicker();
-  fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByText('Confirm'));
-  await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
-};
-
 const next = async (times = 1) => {
   fireEvent.press(screen.getByText(Strings.addOn.text));
   await waitUntil(() =>
@@ -72,6 +64,8 @@ const next = async (times = 1) => {
 };
 
 describe('booking step', () => {
+  settleAfterEach();
+
   it('marks the blocked days grey and refuses them; a free day shows and brings the time', async () => {
     await open(PARAMS);
     await typesLoaded();
@@ -296,6 +290,8 @@ describe('booking step', () => {
 });
 
 describe('booking step time', () => {
+  settleAfterEach();
+
   it('on iOS opens on the chosen day and offers nothing before now', async () => {
     await open(PARAMS);
     fireEvent.press(dayCell('2024-03-05'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { press, toasts } from '../../../../test/actions';
+import { placeEveryView, press, toasts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedHistory, seedProviderId } from '../../../../test/backend/seed/history';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -38,18 +38,8 @@ const statusTexts = (id: number) =>
       ].includes(text),
     );
 
-// The list opens below the box once the box has been measured; the test renderer never
-// measures, so each view reports a fixed place on the screen.
 const pickPeriod = (label: string) => {
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
-      'function',
-  ).forEach(node => {
-    (
-      node.instance as { measureInWindow: (done: (...box: number[]) => void) => void }
-    ).measureInWindow = done => done(0, 100, 300, 50);
-  });
+  placeEveryView();
   fireEvent.press(screen.getByText('Filter By'));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };

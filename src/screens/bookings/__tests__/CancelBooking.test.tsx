@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, toasts } from '../../../../test/actions';
+import { loaderGone, placeEveryView, press, toasts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedCancelReasons } from '../../../../test/backend/seed/history';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -17,22 +17,12 @@ const PICK_ERROR = 'This field is required.';
 const openCancel = async () => {
   const app = await renderRoute('CancelBooking', { id: BOOKING });
   await waitUntil(() => expect(screen.getByText('Select Reason')).toBeOnTheScreen());
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await loaderGone();
   return app;
 };
 
-// The list opens below the box once the box has been measured; the test renderer never
-// measures, so each view reports a fixed place on the screen.
 const openReasons = () => {
-  screen.UNSAFE_root.findAll(
-    node =>
-      typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow ===
-      'function',
-  ).forEach(node => {
-    (
-      node.instance as { measureInWindow: (done: (...box: number[]) => void) => void }
-    ).measureInWindow = done => done(0, 100, 300, 50);
-  });
+  placeEveryView();
   fireEvent.press(screen.getByText('Select Reason'));
 };
 
@@ -158,7 +148,7 @@ describe('the cancellation screen', () => {
     await submit();
     await press(screen.getByText('Confirm'));
     await waitUntil(() => expect(saves()).toHaveLength(1));
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
     expect(toasts()).toEqual([]);
     expect(app.routePath().at(-1)).toBe('CancelBooking');
 

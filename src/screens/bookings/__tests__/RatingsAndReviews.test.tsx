@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, toasts } from '../../../../test/actions';
+import { loaderGone, press, toasts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -18,7 +18,7 @@ const openRating = async () => {
     { below: ['Home'] },
   );
   await waitUntil(() => expect(screen.getByText('Punctuality')).toBeOnTheScreen());
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await loaderGone();
   return app;
 };
 
@@ -154,7 +154,7 @@ describe('ratings and reviews', () => {
     backend.current.reply('GET', 'rating-reviews', { body: { success: true, data: [] } });
     await renderRoute('RatingsAndReviews', { bookingIdType: BOOKING });
     await waitUntil(() => expect(screen.getByText('Improvement')).toBeOnTheScreen());
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await loaderGone();
 
     star(3);
     expect(filledStars()).toBe(0);

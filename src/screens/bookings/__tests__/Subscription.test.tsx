@@ -1,12 +1,11 @@
 import SimpleToast from 'react-native-simple-toast';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { toastTexts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
-
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
 
 const openPlans = async () => {
   const app = await renderRoute('Subscription');
@@ -30,7 +29,7 @@ describe('Subscription plans', () => {
     expect(backend.current.lastRequest('POST', 'subscription')?.fields).toEqual([
       ['SubscriptionPlansId', '1'],
     ]);
-    expect(toasts()).toEqual(['Plan found']);
+    expect(toastTexts()).toEqual(['Plan found']);
     const params = app.navigation.getCurrentRoute()?.params as { item?: { id: number } };
     expect(params.item?.id).toBe(1);
   });
@@ -60,7 +59,7 @@ describe('Subscription plans', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('SubscriptionDetails'));
 
-    expect(toasts()).toEqual(['Success']);
+    expect(toastTexts()).toEqual(['Success']);
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ item: undefined });
   });
 
@@ -76,7 +75,7 @@ describe('Subscription plans', () => {
     );
 
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toasts()).toEqual(['This plan is not offered any more']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['This plan is not offered any more']));
 
     await waitUntil(() =>
       expect(screen.getByTestId('plan-chosen')).toHaveAccessibleName('Monthly Deep Clean'),
@@ -95,7 +94,7 @@ describe('Subscription plans', () => {
 
     expect(screen.queryByText('Subscription Plans')).toBeNull();
     expect(screen.queryByText('CONTINUE')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('shows only the Loader until the list answers', async () => {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { createToken } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pickTime, toastTexts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import {
   seedCheckAddresses,
@@ -30,7 +31,6 @@ beforeAll(() => {
 });
 
 const hidden = { includeHiddenElements: true };
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
 
 // Next month's days lie after today whatever today is; the calendar opens on this month.
 const nextMonth = dayjs().add(1, 'month');
@@ -80,18 +80,8 @@ const chooseOption = async (label: string) => {
   await waitUntil(() => expect(screen.getByTestId('option-chosen')).toHaveAccessibleName(label));
 };
 
-const chooseTime = async (hour: number, minute: number) => {
-  fireEvent.press(screen.getByText('Select Time'));
-  await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
-  const picker = screen.UNSAFE_root.findAll(
-    node => (node.type as unknown) === 'RNDateTimePicker',
-  )[0];
-  fireEvent(picker, 'change', {
-    nativeEvent: { timestamp: dayjs(DAY).hour(hour).minute(minute).valueOf() },
-  });
-  fireEvent.press(screen.getByText('Confirm'));
-  await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
-};
+const chooseTime = (hour: number, minute: number) =>
+  pickTime(dayjs(DAY).hour(hour).minute(minute).toDate());
 
 const fieldsOf = (method: string, path: string) =>
   backend.current.lastRequest(method, path)?.fields;
@@ -211,7 +201,7 @@ describe('Subscription purchase', () => {
       ['specific_instructions', seedPending.specific_instructions],
       ['total', seedPending.total],
     ]);
-    expect(toasts()).toEqual(['Plan found', 'Payment successful']);
+    expect(toastTexts()).toEqual(['Plan found', 'Payment successful']);
     // The pending subscription's total, not the form's.
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       subtype: 'subscripType',
@@ -265,7 +255,7 @@ describe('Subscription purchase', () => {
     await openForm();
     await chooseOption('Once a month');
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toasts()).toEqual(['Try later']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Try later']));
     expect(screen.getByText('SGD 60')).toBeOnTheScreen();
     expect(addressModal()).toBeNull();
   });
@@ -306,12 +296,12 @@ describe('Subscription purchase', () => {
     await requested('POST', 'subscription-save');
     await waitUntil(() => expect(screen.queryByText('Please select your address')).toBeNull());
     expect(addressModal()).toBeOnTheScreen();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(backend.current.requestsTo('GET', 'subscription-create')).toEqual([]);
 
     backend.current.reply('POST', 'subscription-save', { status: 500, body: { message: 'Down' } });
     fireEvent.press(screen.getByText('Continue to Pay'));
-    await waitUntil(() => expect(toasts()).toEqual(['Down']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Down']));
     expect(addressModal()).toBeOnTheScreen();
 
     // Closed and opened again by a new check: the choice stays.
@@ -365,8 +355,8 @@ describe('Subscription purchase', () => {
     await waitUntil(() =>
       expect(screen.getByText('Your card number is incomplete.')).toBeOnTheScreen(),
     );
-    expect(toasts()).toEqual([]);
-    await waitUntil(() => expect(toasts()).toEqual(['Your card number is incomplete.']));
+    expect(toastTexts()).toEqual([]);
+    await waitUntil(() => expect(toastTexts()).toEqual(['Your card number is incomplete.']));
 
     jest
       .mocked(createToken)
@@ -406,7 +396,7 @@ describe('Subscription purchase', () => {
     await openSheet();
     enterCard(true);
     fireEvent.press(sheetContinue());
-    await waitUntil(() => expect(toasts()).toEqual(['Insufficient funds']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Insufficient funds']));
     await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
@@ -437,6 +427,6 @@ describe('Subscription purchase', () => {
     await requested('GET', 'subscription-create');
     await waitUntil(() => expect(addressModal()).toBeNull());
     expect(screen.queryByTestId('card-field', hidden)).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 });

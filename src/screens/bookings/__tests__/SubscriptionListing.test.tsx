@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { toastTexts } from '../../../../test/actions';
 import { withFakeBackend } from '../../../../test/backend';
 import { seedSubscriptions } from '../../../../test/backend/seed/subscriptions';
 import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
@@ -14,7 +15,6 @@ const requested = async (method: string, path: string) => {
   return backend.current.lastRequest(method, path)!;
 };
 
-const toasts = () => jest.mocked(SimpleToast.show).mock.calls.map(([text]) => text);
 const hidden = { includeHiddenElements: true };
 
 const openList = async () => {
@@ -89,7 +89,7 @@ describe('Subscription list', () => {
 
     const request = await requested('POST', 'subscription-cancel');
     expect(request.fields).toEqual([['usersplansId', '11']]);
-    await waitUntil(() => expect(toasts()).toEqual(['Subscription cancelled successfully']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Subscription cancelled successfully']));
     await waitUntil(() =>
       expect(backend.current.requestsTo('GET', 'subscription-list')).toHaveLength(2),
     );
@@ -115,7 +115,7 @@ describe('Subscription list', () => {
     await pressAlertButton('Ok');
     await requested('POST', 'subscription-cancel');
     await waitUntil(() => expect(screen.getAllByTestId('chip-cancel')).toHaveLength(2));
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(backend.current.requestsTo('GET', 'subscription-list')).toHaveLength(1);
   });
 
@@ -165,7 +165,7 @@ describe('Subscription list', () => {
     backend.current.reply('GET', 'subscription-list', answer);
     await renderRoute('SubscriptionListing');
     await waitUntil(() => expect(screen.getByText('No Data')).toBeOnTheScreen());
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('goes back to Home whatever screen lies beneath', async () => {

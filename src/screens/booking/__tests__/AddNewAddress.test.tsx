@@ -10,8 +10,6 @@ import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
 withFakePlaces();
-settleAfterEach(400);
-
 beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
 const type = (placeholder: string, text: string) =>
@@ -64,6 +62,8 @@ const fillTexts = () => {
 };
 
 describe('AddNewAddress in add mode', () => {
+  settleAfterEach();
+
   it('asks for the list only and offers SAVE under the add title', async () => {
     await open();
 
@@ -223,6 +223,8 @@ describe('AddNewAddress in add mode', () => {
 });
 
 describe('AddNewAddress in edit mode', () => {
+  settleAfterEach();
+
   it('reads the address into the form and updates it with the id first and the phone country last', async () => {
     const app = await open(12);
 

@@ -5,11 +5,11 @@ import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
 import { renderRoute } from '../../../../test/renderRoute';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 const CARD_NUMBER = '4111111111111111';
 
 describe('AddNewCard', () => {
+  settleAfterEach();
+
   it('keeps what is typed on the screen only, hides the code, and opens the success screen', async () => {
     const app = await renderRoute('AddNewCard');
     const storedBefore = await AsyncStorage.getAllKeys();

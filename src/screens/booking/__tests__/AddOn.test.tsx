@@ -6,7 +6,6 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { Images } from '../../../components/Images';
 
 const backend = withFakeBackend();
-settleAfterEach();
 beforeEach(() => jest.clearAllMocks());
 
 const PARAMS = { getSlugParent: 'general-cleaning', sub_category_slug: 'one-time-cleaning' };
@@ -23,6 +22,8 @@ const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { na
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState;
 
 describe('add-on step', () => {
+  settleAfterEach();
+
   it('lists each add-on with its priced choices and saves the ticked ones in list order', async () => {
     const app = await open();
     await listed();

@@ -11,8 +11,6 @@ import { Images } from '../../../components/Images';
 
 const backend = withFakeBackend();
 withFakePlaces();
-settleAfterEach(400);
-
 beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
 const lists = () => backend.current.requestsTo('GET', 'address').length;
@@ -34,6 +32,8 @@ const openEdit = async (id: number | string) => {
 };
 
 describe('AddressBook cards', () => {
+  settleAfterEach();
+
   it('shows each address with its type picture by value, name, line and phone', async () => {
     await open();
 
@@ -82,6 +82,8 @@ describe('AddressBook cards', () => {
 });
 
 describe('AddressBook add form', () => {
+  settleAfterEach();
+
   it('saves in its field order with "+65" until a country is picked, then empties the texts', async () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Leo Tan');
@@ -147,6 +149,8 @@ describe('AddressBook add form', () => {
 });
 
 describe('AddressBook edit window', () => {
+  settleAfterEach();
+
   it('reads the address, updates it without a phone country and reloads the list', async () => {
     await open();
     await openEdit(14);
@@ -246,6 +250,8 @@ describe('AddressBook edit window', () => {
 });
 
 describe('AddressBook delete', () => {
+  settleAfterEach();
+
   it.each([
     ['an accepted delete', { success: true, message: 'Address deleted successfully' }],
     ['a refused delete', { success: false, message: 'Address is in use' }],

@@ -6,8 +6,6 @@ import { renderRoute, SIGNED_IN_USER } from '../../../../test/renderRoute';
 import { navigationRef } from '../../../navigation/RootNavigation';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 // Amounts read "SGD", two blanks, the number: compare the text as drawn.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -55,6 +53,8 @@ const checkout = async () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('what the checkout shows', () => {
+  settleAfterEach();
+
   it('reads the booking back and fills the contact fields from the stored user', async () => {
     await openCheckout();
 
@@ -102,6 +102,8 @@ describe('what the checkout shows', () => {
 });
 
 describe('CHECKOUT', () => {
+  settleAfterEach();
+
   it.each([
     ['', 'Email field is required.'],
     ['not-an-address', 'Email is invalid.'],
@@ -169,6 +171,8 @@ describe('CHECKOUT', () => {
 });
 
 describe('coupon and coins', () => {
+  settleAfterEach();
+
   it('Apply with an empty field asks for the code and sends nothing', async () => {
     await openCheckout();
 

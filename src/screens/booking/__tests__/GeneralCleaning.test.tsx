@@ -6,8 +6,6 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { Images } from '../../../components/Images';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 const PARAMS = {
   slug: 'one-time-cleaning',
   name: 'General Cleaning',
@@ -27,6 +25,8 @@ const iconOf = (box: ReturnType<typeof screen.getByTestId>) =>
   within(box).UNSAFE_getByType(Image).props.source;
 
 describe('service screen', () => {
+  settleAfterEach();
+
   it('lists the services with their tasks and books with the three params it was opened with', async () => {
     const app = await open();
     await answered();

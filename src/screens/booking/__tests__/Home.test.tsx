@@ -7,8 +7,6 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { Images } from '../../../components/Images';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 const loaded = () =>
   waitUntil(() => expect(screen.getByText('General Cleaning')).toBeOnTheScreen());
 
@@ -19,6 +17,8 @@ const params = (app: { navigation: { getCurrentRoute: () => { params?: object } 
   app.navigation.getCurrentRoute()?.params;
 
 describe('home', () => {
+  settleAfterEach();
+
   it('greets the stored user over the banner and draws each category by its kind', async () => {
     await renderRoute('Home', undefined, {
       store: { user: { id: 7, name: 'Mia', image: 'https://images.example.test/mia.png' } },

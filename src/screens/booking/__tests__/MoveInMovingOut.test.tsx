@@ -8,8 +8,6 @@ import th from '../../../localization/strings/th';
 import cn from '../../../localization/strings/cn';
 
 withFakeBackend();
-settleAfterEach(400);
-
 const tables = { en, th, cn };
 
 /** Every text of the drawing, in order. */
@@ -28,6 +26,8 @@ const drawnTexts = (): string[] => {
 };
 
 describe('MoveInMovingOut', () => {
+  settleAfterEach();
+
   // English first: a room list built when the code loads would keep it for the other languages.
   it.each(['en', 'th', 'cn'] as const)(
     'lists the four rooms and their tasks in %s',

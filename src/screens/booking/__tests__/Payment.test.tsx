@@ -10,8 +10,6 @@ import { navigationRef } from '../../../navigation/RootNavigation';
 import type { PaymentRecord } from '../types';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 // The provider's field drawn as a plain view that keeps its props, so a test can report changes.
 const stripe = jest.requireMock('@stripe/stripe-react-native');
 beforeAll(() => {
@@ -43,6 +41,8 @@ beforeEach(() => {
 });
 
 describe('card checks before anything is sent', () => {
+  settleAfterEach();
+
   it('CONTINUE on an untouched field asks for the card and does not call the provider', async () => {
     await openPayment();
 
@@ -97,6 +97,8 @@ describe('card checks before anything is sent', () => {
 });
 
 describe('the payment', () => {
+  settleAfterEach();
+
   it('sends the token with the totals and opens the success screen with the answer', async () => {
     await openPayment({ ...untouched, sub_total: '00' });
     stripe.createToken.mockResolvedValueOnce({ token: { id: 'tok_visa' } });

@@ -9,8 +9,6 @@ import { navigationRef } from '../../../navigation/RootNavigation';
 import type { CheckoutTotals } from '../types';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 const totals: CheckoutTotals = {
   CouponCode: 'SAVE15',
   CouponDiscount: 18,
@@ -31,6 +29,8 @@ const openAddresses = async (params: CheckoutTotals = totals) => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the address list', () => {
+  settleAfterEach();
+
   it('shows the first two addresses until See more, then all, and back', async () => {
     await openAddresses();
 
@@ -76,6 +76,8 @@ describe('the address list', () => {
 });
 
 describe('Continue to Pay', () => {
+  settleAfterEach();
+
   it('without a chosen address asks for one and sends nothing', async () => {
     await openAddresses();
 
@@ -157,6 +159,8 @@ describe('Continue to Pay', () => {
 });
 
 describe('deleting an address', () => {
+  settleAfterEach();
+
   it('asks first, deletes by id, shows the answer and lists again; the choice stays', async () => {
     await openAddresses();
     fireEvent.press(screen.getAllByText('Work')[0]);

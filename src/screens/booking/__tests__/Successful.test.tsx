@@ -5,14 +5,14 @@ import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/ren
 import { renderRoute } from '../../../../test/renderRoute';
 
 withFakeBackend();
-settleAfterEach();
-
 // Amounts read "SGD", two blanks, the number: compare the text as drawn.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const homeTab = (name: string) => ['DrawerNavigation', 'Home', 'HomeStack', name];
 
 describe('the success screen', () => {
+  settleAfterEach();
+
   it('shows the amount and the payment date and time, minutes and AM/PM kept', async () => {
     await renderRoute(
       'Successful',

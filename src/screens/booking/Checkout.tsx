@@ -104,11 +104,10 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     if (applyCode) {
       return;
     }
-    const outcome = await screen.run(cb =>
-      POST_WITH_TOKEN(APPLY_COUPON, couponForm(totals.code), ...cb),
-    );
+    const code = totals.code;
+    const outcome = await screen.run(cb => POST_WITH_TOKEN(APPLY_COUPON, couponForm(code), ...cb));
     if (outcome?.kind === 'success') {
-      dispatch({ type: 'couponAnswered', reply: outcome.body });
+      dispatch({ type: 'couponAnswered', reply: outcome.body, code });
       toastLater(couponToast(outcome.body), 0);
     } else if (outcome?.kind === 'failure') {
       toastLater(failureText(outcome.failure), 0);

@@ -25,6 +25,8 @@ export interface TotalsState {
   coinsLeft: Amount;
   /** What the promo-code field holds. */
   code: string;
+  /** The code the applied coupon was priced for; the field stays editable after it. */
+  appliedCode: string;
   couponApplied: boolean;
   coinsApplied: boolean;
   /** The coin card's tick box; it flips at the tap, before any answer. */
@@ -41,6 +43,7 @@ export const initialTotals: TotalsState = {
   coinsDiscount: '',
   coinsLeft: '',
   code: '',
+  appliedCode: '',
   couponApplied: false,
   coinsApplied: false,
   boxTicked: false,
@@ -52,8 +55,8 @@ export type TotalsAction =
   /** A "Reward" answer: its top-level `RewardTotal`. */
   | { type: 'coinsLoaded'; reply: unknown }
   | { type: 'codeTyped'; code: string }
-  /** A status-200 "applyCoupon" answer. */
-  | { type: 'couponAnswered'; reply: unknown }
+  /** A status-200 "applyCoupon" answer to the code sent. */
+  | { type: 'couponAnswered'; reply: unknown; code?: string }
   | { type: 'couponRemoved' }
   /** The tick box tapped while not ticked, before "applyReward" is sent. */
   | { type: 'boxTicked' }
@@ -88,14 +91,18 @@ const minus = (a: unknown, b: unknown): number => exact(amountValue(a) - amountV
 /** The total after a coupon: two decimals, or "00" below zero. */
 const afterCoupon = (rest: number): string => (rest < 0 ? '00' : twoDecimals(rest));
 
-const applyCoupon = (state: TotalsState, reply: Record<string, unknown>): TotalsState => {
+const applyCoupon = (
+  state: TotalsState,
+  reply: Record<string, unknown>,
+  code: string,
+): TotalsState => {
   if (isFalse(reply.success)) {
     return { ...state, code: '', couponApplied: false };
   }
   if (!isTrue(reply.success)) {
     return state;
   }
-  const applied = { ...state, couponApplied: true };
+  const applied = { ...state, couponApplied: true, appliedCode: code };
   if (sameValue(reply.type, 1)) {
     const discount = exact((amountValue(state.total) * amountValue(reply.amount)) / 100);
     return {
@@ -145,7 +152,7 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
     case 'codeTyped':
       return { ...state, code: action.code };
     case 'couponAnswered':
-      return applyCoupon(state, asRecord(action.reply));
+      return applyCoupon(state, asRecord(action.reply), action.code ?? state.code);
     case 'couponRemoved':
       // Less the coin discount the server granted, not the whole coin balance.
       return {
@@ -170,10 +177,11 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
 
 /**
  * What the address step receives: only the discounts that still stand, so a coupon removed or
- * coins given back are not sent on.
+ * coins given back are not sent on. While a coupon stands its own code goes with its discount,
+ * not a code typed over it later; a code never applied goes as typed.
  */
 export const checkoutTotalsOf = (state: TotalsState): CheckoutTotals => ({
-  CouponCode: state.code,
+  CouponCode: state.couponApplied ? state.appliedCode : state.code,
   CouponDiscount: state.couponApplied ? state.couponDiscount : 0,
   RemanentCoins: state.coinsApplied ? state.coinsLeft : '',
   sub_total: state.total,

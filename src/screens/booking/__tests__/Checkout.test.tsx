@@ -249,6 +249,17 @@ describe('coupon and coins', () => {
     });
   });
 
+  it('a code typed over an applied coupon does not go on in its place', async () => {
+    await openCheckout();
+    await apply('SAVE15');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), 'FLAT20');
+
+    expect(await checkout()).toEqual(
+      expect.objectContaining({ CouponCode: 'SAVE15', CouponDiscount: 18, sub_total: '102.00' }),
+    );
+  });
+
   it('coins given back leave the coupon and pass on no coin discount', async () => {
     await openCheckout();
     await apply('FLAT20');

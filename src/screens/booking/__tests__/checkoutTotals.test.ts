@@ -154,6 +154,34 @@ describe('what is passed on to the address step', () => {
     );
   });
 
+  it.each<[string, TotalsAction[], string]>([
+    [
+      'a code typed over an applied coupon: the applied code goes with its discount',
+      [{ type: 'codeTyped', code: 'SAVE15' }, coupon(1, 15), { type: 'codeTyped', code: 'OTHER' }],
+      'SAVE15',
+    ],
+    [
+      'the code the answer was for, whatever the field holds when it lands',
+      [
+        { type: 'codeTyped', code: 'LATE' },
+        { type: 'couponAnswered', code: 'SAVE15', reply: { success: true, type: 1, amount: 15 } },
+      ],
+      'SAVE15',
+    ],
+    [
+      'after REMOVE a new code typed goes as typed',
+      [
+        { type: 'codeTyped', code: 'SAVE15' },
+        coupon(1, 15),
+        { type: 'couponRemoved' },
+        { type: 'codeTyped', code: 'NEXT' },
+      ],
+      'NEXT',
+    ],
+  ])('%s', (_label, actions, code) => {
+    expect(checkoutTotalsOf(after(loaded(200), ...actions)).CouponCode).toBe(code);
+  });
+
   it('both discounts standing', () => {
     const state = after(
       loaded(200, 50),

@@ -174,7 +174,8 @@ export const startBackend = async (): Promise<FakeBackend> => {
   let scripted: Routes = {};
   const sockets = new Set<NetSocket>();
   const waiters: Array<{ key: string; resolve: (r: RecordedRequest) => void }> = [];
-  const pendingTimers = new Set<NodeJS.Timeout>();
+  // Each delayed answer's cancel, made with the clock (real or fake) its timer was set on.
+  const pendingAnswers = new Set<() => void>();
 
   const answer = (res: ServerResponse, req: IncomingMessage, result: ScriptedAnswer) => {
     if (result.stall) {
@@ -211,11 +212,14 @@ export const startBackend = async (): Promise<FakeBackend> => {
         ? route(request)
         : route;
     if (result.delayMs) {
+      // Set on the test's clock, so a fake clock holds the answer until the test moves it.
+      const cancelTimer = clearTimeout;
       const timer = setTimeout(() => {
-        pendingTimers.delete(timer);
+        pendingAnswers.delete(cancel);
         answer(res, req, result);
       }, result.delayMs);
-      pendingTimers.add(timer);
+      const cancel = () => cancelTimer(timer);
+      pendingAnswers.add(cancel);
     } else {
       answer(res, req, result);
     }
@@ -288,11 +292,16 @@ export const startBackend = async (): Promise<FakeBackend> => {
       socketEvents.length = 0;
     },
     stop: async () => {
-      pendingTimers.forEach(clearTimeout);
+      pendingAnswers.forEach(cancel => cancel());
+      pendingAnswers.clear();
       io.disconnectSockets(true);
-      await new Promise<void>(resolve => io.close(() => resolve()));
+      // Cut every connection first: closing waits for open ones, and a request whose answer is
+      // held (a delay on a fake clock never moved, a stall) would keep it waiting.
       sockets.forEach(socket => socket.destroy());
-      await new Promise<void>(resolve => server.close(() => resolve()));
+      await new Promise<void>(resolve => io.close(() => resolve()));
+      if (server.listening) {
+        await new Promise<void>(resolve => server.close(() => resolve()));
+      }
     },
   };
 };

@@ -1,0 +1,67 @@
+import http from 'http';
+import { startBackend } from '../backend';
+import { fakeClock } from '../actions';
+import { waitUntil, WAIT_LIMIT_MS } from '../renderApp';
+
+// Taken before any test fakes the clock.
+const realSetTimeout = setTimeout;
+
+/** A plain request to the backend; settles with the status, or with the error of a cut connection. */
+const get = (origin: string, path: string) =>
+  new Promise<number | Error>(resolve => {
+    http
+      .get(`${origin}${path}`, res => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .on('error', resolve);
+  });
+
+/** Resolves with `stop()`'s own outcome, or rejects once the wait's limit has passed. */
+const stopsWithin = (stop: () => Promise<void>) =>
+  Promise.race([
+    stop(),
+    new Promise<never>((_, reject) =>
+      realSetTimeout(() => reject(new Error('stop() still waiting')), WAIT_LIMIT_MS),
+    ),
+  ]);
+
+describe('fake backend stop', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    case                                            | clockAtStop
+    ${'while the fake clock is still on'}           | ${'fake'}
+    ${'after the test has put the real clock back'} | ${'real'}
+  `(
+    'ends at once with an answer scripted on the fake clock and never released, $case',
+    async ({ clockAtStop }) => {
+      const backend = await startBackend();
+      fakeClock();
+      backend.reply('GET', 'held', { body: { success: true }, delayMs: 1000 });
+      const answer = get(backend.origin, '/api/held');
+      await waitUntil(() => expect(backend.requestsTo('GET', 'held')).toHaveLength(1));
+      if (clockAtStop === 'real') {
+        jest.useRealTimers();
+      }
+
+      await stopsWithin(() => backend.stop());
+      // The held request is cut, not answered.
+      expect(await answer).toMatchObject({ code: 'ECONNRESET' });
+    },
+  );
+
+  it('still answers a delayed request once the fake clock passes its delay', async () => {
+    const backend = await startBackend();
+    try {
+      fakeClock();
+      backend.reply('GET', 'held', { body: { success: true }, delayMs: 1000 });
+      const answer = get(backend.origin, '/api/held');
+      await waitUntil(() => expect(backend.requestsTo('GET', 'held')).toHaveLength(1));
+      jest.advanceTimersByTime(1000);
+      expect(await answer).toBe(200);
+    } finally {
+      await stopsWithin(() => backend.stop());
+    }
+  });
+});

@@ -19,6 +19,8 @@ describe('HtmlText', () => {
     ['https://sudora.example/help', true],
     ['mailto:help@sudora.example', true],
     ['http://sudora.example/help', false],
+    // A script link is the case under test: it must never be opened.
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['tel:+6512345678', false],
   ])('a link to %s opens outside: %s', (href, opens) => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { act, fireEvent, renderScreen, screen, userEvent, waitFor } from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
 import { withFakeBackend } from '../../../test/backend';
+import { waitUntil } from '../../../test/renderApp';
 import { Images } from '../Images';
 import { AuthScrollWithAnimation } from '../HOC/AuthScrollWithAnimation';
 import { goldenBandHeight, ScrollAnimationGolden } from '../HOC/ScrollAnimationGolden';
@@ -146,7 +147,7 @@ describe('AuthScrollWithAnimation', () => {
     expect(screen.getByText('Sign in')).toBeTruthy();
     const user = fakeClock();
     await pressAndRelease(user, 'authBack');
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
+    await waitUntil(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
     expect(onPressBack).not.toHaveBeenCalled();
   });
 });

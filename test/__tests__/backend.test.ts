@@ -5,6 +5,7 @@ import { waitUntil, WAIT_LIMIT_MS } from '../renderApp';
 
 // Taken before any test fakes the clock.
 const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 
 /** A plain request to the backend; settles with the status, or with the error of a cut connection. */
 const get = (origin: string, path: string) =>
@@ -18,13 +19,20 @@ const get = (origin: string, path: string) =>
   });
 
 /** Resolves with `stop()`'s own outcome, or rejects once the wait's limit has passed. */
-const stopsWithin = (stop: () => Promise<void>) =>
-  Promise.race([
-    stop(),
-    new Promise<never>((_, reject) =>
-      realSetTimeout(() => reject(new Error('stop() still waiting')), WAIT_LIMIT_MS),
-    ),
-  ]);
+const stopsWithin = async (stop: () => Promise<void>) => {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      stop(),
+      new Promise<never>((_, reject) => {
+        limit = realSetTimeout(() => reject(new Error('stop() still waiting')), WAIT_LIMIT_MS);
+      }),
+    ]);
+  } finally {
+    // A pending limit would hold the worker open for its whole length after the file ends.
+    realClearTimeout(limit);
+  }
+};
 
 describe('fake backend stop', () => {
   afterEach(() => jest.useRealTimers());

@@ -170,6 +170,8 @@ describe('the payment', () => {
     await waitUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Successful'));
     expect(stripe.createToken).toHaveBeenCalledTimes(1);
     expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(1);
+    // The success toast is due 1000 ms after the answer: its timer must not outlive the test.
+    await waitUntil(() => expect(toastTexts()).toEqual(['Payment successful']));
     stripe.createToken.mockReset();
   });
 });

@@ -33,6 +33,10 @@ const comment = (text: string) =>
 const tipField = () => screen.getByPlaceholderText('Enter Amount Tip');
 const submit = () => press(screen.getByText('SUBMIT'));
 const ratings = () => backend.current.requestsTo('POST', 'rating');
+// A rating taken sends the customer home with a toast 500 ms later; a test that ends sooner
+// leaves that timer running into the next test (or holds the worker open at the end).
+const thanked = () =>
+  waitUntil(() => expect(toasts()).toEqual([['Thank you for your review', false]]));
 
 describe('ratings and reviews', () => {
   settleAfterEach();
@@ -62,7 +66,7 @@ describe('ratings and reviews', () => {
       ['data[3][rating]', '0'],
     ]);
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
-    await waitUntil(() => expect(toasts()).toEqual([['Thank you for your review', false]]));
+    await thanked();
   });
 
   it('gives the stars to the selected category only; the overall rating stays 1', async () => {
@@ -87,6 +91,7 @@ describe('ratings and reviews', () => {
       ['data[2][rating]', '4'],
       ['data[3][rating]', '0'],
     ]);
+    await thanked();
   });
 
   it('a tip pill fills the tip field, which edits it; cleared, the tip goes empty', async () => {
@@ -148,6 +153,7 @@ describe('ratings and reviews', () => {
     await submit();
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
     expect(ratings()).toHaveLength(1);
+    await thanked();
   });
 
   it('a star tap without categories does nothing; the rating then carries none', async () => {
@@ -162,5 +168,6 @@ describe('ratings and reviews', () => {
     await submit();
     await waitUntil(() => expect(ratings()).toHaveLength(1));
     expect(ratings()[0].fields.map(([name]) => name)).toEqual(['comment', 'id', 'rating', 'tip']);
+    await thanked();
   });
 });

@@ -1,12 +1,10 @@
 import React from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CommonButton } from '../../components/CommonButton';
 import { DropDown } from '../../components/DropDown';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../../components/Layout';
-import { ModalContainer } from '../../components/ModalContainer';
 import { Strings } from '../../localization/Strings';
+import { GoldenDialog } from './GoldenDialog';
 
 // Fixed English labels: the server's period names.
 export const HISTORY_PERIODS = [
@@ -31,39 +29,26 @@ export const HistoryFilterModal = ({
   onChange,
   onConfirm,
 }: HistoryFilterModalProps): React.JSX.Element => (
-  <ModalContainer show={visible} onClose={onClose}>
-    <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID="closeFilter" />
-    <ImageBackground
-      source={Images.ic_goldenBg}
-      resizeMode="stretch"
-      imageStyle={styles.corners}
-      style={styles.box}
-    >
-      <DropDown
-        data={HISTORY_PERIODS}
-        placeholder={Strings.bookingHistory.FilterBy}
-        selected={{ value: filter }}
-        onChange={item => onChange(String(item.value))}
-      />
-      <CommonButton
-        text={Strings.bookingHistory.confirmCancel}
-        onPress={onConfirm}
-        style={styles.button}
-      />
-    </ImageBackground>
-  </ModalContainer>
+  <GoldenDialog visible={visible} onClose={onClose} closeTestID="closeFilter" boxStyle={styles.box}>
+    <DropDown
+      data={HISTORY_PERIODS}
+      placeholder={Strings.bookingHistory.FilterBy}
+      selected={{ value: filter }}
+      onChange={item => onChange(String(item.value))}
+    />
+    <CommonButton
+      text={Strings.bookingHistory.confirmCancel}
+      onPress={onConfirm}
+      style={styles.button}
+    />
+  </GoldenDialog>
 );
 
 const styles = StyleSheet.create({
   box: {
     width: FULL_WIDTH * 0.9,
     height: FULL_HEIGHT * 0.4,
-    padding: 20,
-    marginTop: 10,
     justifyContent: 'center',
-  },
-  corners: {
-    borderRadius: 10,
   },
   button: {
     marginTop: 30,

@@ -1,16 +1,14 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Colors } from '../../components/Colors';
 import { CommonButton } from '../../components/CommonButton';
 import { DatePicker } from '../../components/DatePicker';
 import { Divider } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../../components/Layout';
-import { ModalContainer } from '../../components/ModalContainer';
 import { Typography } from '../../components/Typography';
 import { Strings } from '../../localization/Strings';
+import { GoldenDialog } from './GoldenDialog';
 import type { FieldErrors } from '../../utils/validators';
 
 export interface RescheduleModalProps {
@@ -39,55 +37,46 @@ export const RescheduleModal = ({
 }: RescheduleModalProps): React.JSX.Element => {
   const texts = Strings.bookingHistory;
   return (
-    <ModalContainer show={visible} onClose={onClose}>
-      <Icon
-        source={Images.modalClose}
-        size={45}
-        touchable
-        onPress={onClose}
-        testID="closeReschedule"
+    <GoldenDialog
+      visible={visible}
+      onClose={onClose}
+      closeTestID="closeReschedule"
+      boxStyle={styles.box}
+    >
+      <Typography size={16} type="semiBold" textAlign="center">
+        {texts.services}
+      </Typography>
+      <Divider single style={styles.divider} />
+      <DatePicker
+        label={texts.selectDate}
+        placeholder={texts.selectDate}
+        src="calendar"
+        mode="date"
+        value={date}
+        onValueChange={picked => onDate(dayjs(picked).format('MMM DD YYYY'))}
+        error={errors.updatedDate}
       />
-      <ImageBackground
-        source={Images.ic_goldenBg}
-        resizeMode="stretch"
-        imageStyle={styles.corners}
-        style={styles.box}
-      >
-        <Typography size={16} type="semiBold" textAlign="center">
-          {texts.services}
-        </Typography>
-        <Divider single style={styles.divider} />
-        <DatePicker
-          label={texts.selectDate}
-          placeholder={texts.selectDate}
-          src="calendar"
-          mode="date"
-          value={date}
-          onValueChange={picked => onDate(dayjs(picked).format('MMM DD YYYY'))}
-          error={errors.updatedDate}
+      <View style={styles.gap} />
+      <DatePicker
+        label={texts.selectTime}
+        src="dropDown"
+        mode="time"
+        value={time}
+        onValueChange={picked => onTime(dayjs(picked).format('h:mm A'))}
+        error={errors.updatedTime}
+      />
+      <View style={styles.buttons}>
+        <CommonButton
+          text="CLOSE"
+          halfButton
+          onPress={onClose}
+          backgroundColor={Colors.white}
+          textColor={Colors.black}
+          style={styles.close}
         />
-        <View style={styles.gap} />
-        <DatePicker
-          label={texts.selectTime}
-          src="dropDown"
-          mode="time"
-          value={time}
-          onValueChange={picked => onTime(dayjs(picked).format('h:mm A'))}
-          error={errors.updatedTime}
-        />
-        <View style={styles.buttons}>
-          <CommonButton
-            text="CLOSE"
-            halfButton
-            onPress={onClose}
-            backgroundColor={Colors.white}
-            textColor={Colors.black}
-            style={styles.close}
-          />
-          <CommonButton text="CONFIRM" halfButton onPress={onSubmit} />
-        </View>
-      </ImageBackground>
-    </ModalContainer>
+        <CommonButton text="CONFIRM" halfButton onPress={onSubmit} />
+      </View>
+    </GoldenDialog>
   );
 };
 
@@ -95,11 +84,6 @@ const styles = StyleSheet.create({
   box: {
     width: FULL_WIDTH * 0.9,
     minHeight: FULL_HEIGHT * 0.45,
-    padding: 20,
-    marginTop: 10,
-  },
-  corners: {
-    borderRadius: 10,
   },
   divider: {
     borderBottomColor: Colors.golden,

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { Images } from '../../components/Images';
+import { ModalContainer } from '../../components/ModalContainer';
+
+export interface GoldenDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Test id of the close picture above the box. */
+  closeTestID: string;
+  /** Size and layout of the golden box. */
+  boxStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The history screens' dialog: the close picture over a golden box; backdrop and back close it. */
+export const GoldenDialog = ({
+  visible,
+  onClose,
+  closeTestID,
+  boxStyle,
+  children,
+}: GoldenDialogProps) => (
+  <ModalContainer show={visible} onClose={onClose}>
+    <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID={closeTestID} />
+    <ImageBackground
+      source={Images.ic_goldenBg}
+      resizeMode="stretch"
+      imageStyle={styles.corners}
+      style={[styles.box, boxStyle]}
+    >
+      {children}
+    </ImageBackground>
+  </ModalContainer>
+);
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 20,
+    marginTop: 10,
+  },
+  corners: {
+    borderRadius: 10,
+  },
+});

@@ -15,6 +15,12 @@ const transformable = [
   'character-entities-[a-z0-9]+',
 ].join('|');
 
+// The path aliases of babel.config.js and tsconfig.json.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
 // Packages shipped untranspiled (React Native's own and its libraries) go through Babel.
 const transformIgnorePatterns = [`node_modules/(?!(${transformable})/)`];
 
@@ -25,6 +31,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns,
+  moduleNameMapper,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/gallery/'],
   // Far above the shared wait's limit (test/renderApp.tsx), which ends a failing test first.
   testTimeout: 60000,

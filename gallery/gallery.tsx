@@ -8,23 +8,23 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StripeProvider } from '@stripe/stripe-react-native';
-import { startBackend, type FakeBackend } from '../test/backend';
-import { seedToken, seedUser } from '../test/backend/seed/auth';
-import { stripeApiKey } from '../src/api/Config';
-import { httpClient } from '../src/api/Request';
+import { startBackend, type FakeBackend } from '@test/backend';
+import { seedToken, seedUser } from '@test/backend/seed/auth';
+import { stripeApiKey } from '@/api/Config';
+import { httpClient } from '@/api/Request';
 import {
   removeStoredValue,
   setStoredValue,
   setToken,
   setUserData,
   StorageKeys,
-} from '../src/api/Storage';
-import { UserProvider, useAuth, useUserToken } from '../src/context/UserContext';
-import { Strings, type LanguageCode } from '../src/localization/Strings';
-import { MERCHANT_IDENTIFIER } from '../src/navigation/App';
-import { NetAlert } from '../src/navigation/NetAlert';
-import { navigationRef } from '../src/navigation/RootNavigation';
-import { AuthStack, RootStack } from '../src/navigation/StackNavigation';
+} from '@/api/Storage';
+import { UserProvider, useAuth, useUserToken } from '@/context/UserContext';
+import { Strings, type LanguageCode } from '@/localization/Strings';
+import { MERCHANT_IDENTIFIER } from '@/navigation/App';
+import { NetAlert } from '@/navigation/NetAlert';
+import { navigationRef } from '@/navigation/RootNavigation';
+import { AuthStack, RootStack } from '@/navigation/StackNavigation';
 import { describeError, drawElement, DrawingError } from './draw';
 import { KitSheet } from './kit/KitSheet';
 import { OUT_DIR, WINDOW, writeFontSheet, writePage } from './page';

@@ -1,6 +1,6 @@
 // The screen gallery: draws the app's screens with react-native-web under jsdom.
 // Not part of `npm test`; run it with `npm run screens`.
-const { transformIgnorePatterns } = require('../jest.config');
+const { moduleNameMapper: aliases, transformIgnorePatterns } = require('../jest.config');
 
 module.exports = {
   rootDir: '..',
@@ -10,6 +10,7 @@ module.exports = {
   // "react-native" is react-native-web (with a phone's platform for the app's code).
   resolver: '<rootDir>/gallery/resolver.js',
   moduleNameMapper: {
+    ...aliases,
     // Native-only libraries: small web stand-ins used by the gallery alone.
     '^react-native-config$': '<rootDir>/gallery/stubs/config.ts',
     '^react-native-keychain$': '<rootDir>/gallery/stubs/keychain.ts',

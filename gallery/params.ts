@@ -1,8 +1,8 @@
 // Route parameters for the screens that read them, taken from the fake backend's seed answers
 // (so each screen is drawn with records the backend knows), with fixed values where the seed
 // holds no such answer yet.
-import type { Route, RecordedRequest } from '../test/backend';
-import { seedRoutes } from '../test/backend/seed';
+import type { Route, RecordedRequest } from '@test/backend';
+import { seedRoutes } from '@test/backend/seed';
 
 type Json = Record<string, unknown>;
 

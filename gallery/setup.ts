@@ -31,10 +31,10 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // The stand-in of a screen not built yet notes its route, so the contact sheet can mark it.
-jest.mock('../src/navigation/ScreenPlaceholder', () => {
+jest.mock('@/navigation/ScreenPlaceholder', () => {
   const React = require('react');
   const { useRoute } = require('@react-navigation/native');
-  const actual = jest.requireActual('../src/navigation/ScreenPlaceholder');
+  const actual = jest.requireActual('@/navigation/ScreenPlaceholder');
   const { notePlaceholder } = require('./placeholders');
   const ScreenPlaceholder = () => {
     notePlaceholder(useRoute().name);

@@ -4,14 +4,7 @@ import React, { useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import {
-  act,
-  cleanup,
-  render,
-  screen,
-  within,
-  type RenderResult,
-} from '@testing-library/react-native';
+import { act, render, screen, within, type RenderResult } from '@testing-library/react-native';
 import {
   getStoredValue,
   removeStoredValue,
@@ -19,17 +12,17 @@ import {
   setToken,
   setUserData,
   StorageKeys,
-} from '../src/api/Storage';
+} from '@/api/Storage';
 import {
   UserContext,
   UserProvider,
   type UserContextValue,
   type UserRecord,
-} from '../src/context/UserContext';
-import { Strings } from '../src/localization/Strings';
-import App from '../src/navigation/App';
-import { MainNavigation } from '../src/navigation/MainNavigation';
-import { navigationRef } from '../src/navigation/RootNavigation';
+} from '@/context/UserContext';
+import { Strings } from '@/localization/Strings';
+import App from '@/navigation/App';
+import { MainNavigation } from '@/navigation/MainNavigation';
+import { navigationRef } from '@/navigation/RootNavigation';
 
 export interface AppStore {
   /** Stored under "TOKEN" (the keychain). */
@@ -121,20 +114,6 @@ export const waitUntil = async (check: () => void, timeoutMs = WAIT_LIMIT_MS): P
       await settle(10);
     }
   }
-};
-
-/**
- * Call inside each describe block, so that it runs before the renderer's own clean-up: after each
- * test, passed or failed, the clock is real again and the app is unmounted at once, so answers
- * still on their way reach nothing; then the store's queued operations finish. (`ms` is no longer
- * used: nothing waits a fixed time.)
- */
-export const settleAfterEach = (_ms?: number): void => {
-  afterEach(async () => {
-    jest.useRealTimers();
-    cleanup();
-    await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
-  });
 };
 
 /** Route names from the root navigator down to the focused screen. */

@@ -5,10 +5,10 @@ import React, { useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { UserContext, UserProvider, type UserContextValue } from '../src/context/UserContext';
-import { Strings } from '../src/localization/Strings';
-import { MainNavigation } from '../src/navigation/MainNavigation';
-import type { AppParamList, HomeStackParamList, RootStackParamList } from '../src/navigation/types';
+import { UserContext, UserProvider, type UserContextValue } from '@/context/UserContext';
+import { Strings } from '@/localization/Strings';
+import { MainNavigation } from '@/navigation/MainNavigation';
+import type { AppParamList, HomeStackParamList, RootStackParamList } from '@/navigation/types';
 import {
   prepareStore,
   routePath,
@@ -17,7 +17,7 @@ import {
   type AppRender,
   type AppStore,
 } from './renderApp';
-import { navigationRef } from '../src/navigation/RootNavigation';
+import { navigationRef } from '@/navigation/RootNavigation';
 
 export const SIGNED_IN_USER = { id: 7, name: 'Mia', email: 'mia@example.test' };
 export const TEST_TOKEN = 'test-bearer-token';

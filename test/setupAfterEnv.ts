@@ -1,11 +1,20 @@
 /* eslint-env jest */
+// `pure`: importing the main entry here would put the library's own clean-up ahead of this one.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { getStoredValue, StorageKeys } from '@/api/Storage';
+
 // The debug print goes to console.log; keep test output to warnings and errors.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
+// After each test, passed or failed, and before any other clean-up of the test file: the clock is
+// real again and the app is unmounted at once, so answers still on their way reach nothing; then
+// the store's queued operations finish.
+afterEach(async () => {
   jest.useRealTimers();
+  await cleanupAsync();
+  await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
 });
 
 // react-native-drawer-layout still reads React Native's InteractionManager, which warns that it is

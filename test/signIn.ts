@@ -1,7 +1,7 @@
 /* The signed-out screens for their tests: opened directly in the real navigators, or reached by
  * the one walk a customer takes on a first start (language, then sign-in). */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { AppParamList, AuthStackParamList } from '../src/navigation/types';
+import type { AppParamList, AuthStackParamList } from '@/navigation/types';
 import { renderApp, waitUntil, type AppRender, type AppStore } from './renderApp';
 import { renderRoute, type RouteRender } from './renderRoute';
 

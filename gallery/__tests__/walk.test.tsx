@@ -11,7 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ScreenPlaceholder } from '../../src/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import { drawTree, type ManifestEntry } from '../gallery';
 import { takePlaceholders } from '../placeholders';
 import { walkTree, type DrawnScreen, type TreeSpec } from '../walk';

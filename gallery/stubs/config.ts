@@ -1,5 +1,5 @@
 // Build settings for the gallery: the fake backend of this Jest worker.
-import { BACKEND_ORIGIN } from '../../test/backendPort';
+import { BACKEND_ORIGIN } from '@test/backendPort';
 
 const values: Record<string, string> = {
   BASE_URL: `${BACKEND_ORIGIN}/api/`,

@@ -1,6 +1,6 @@
 // Socket.IO client: no live cleaner on the web, so the first "loginRoom" is answered with the
 // seed's position, once, by a cleaner who is not the booking's own (no route is asked of Google).
-import { seedCleanerPosition } from '../../test/backend/seed/history';
+import { seedCleanerPosition } from '@test/backend/seed/history';
 
 type Listener = (...args: unknown[]) => void;
 

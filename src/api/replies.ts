@@ -1,4 +1,3 @@
-import { showToast } from '../utils/toast';
 import type { FieldError, FieldErrors } from '../utils/validators';
 
 // Readers for the server's answers, which have no common envelope. Fields are compared by value:
@@ -10,9 +9,6 @@ export type Reply = Record<string, unknown>;
 export type Id = number | string;
 
 export const SERVER_ERROR = 'Server error';
-
-/** Most screens show their toast this long after the answer. */
-export const TOAST_DELAY_MS = 500;
 
 /** The value as a record, or an empty one when it is not an object. */
 export const asRecord = (value: unknown): Reply =>
@@ -98,22 +94,6 @@ export const failureReply = (failure: unknown): Reply => {
 export const failureText = (failure: unknown, fallback: string = SERVER_ERROR): string => {
   const reply = failureReply(failure);
   return firstText(reply.message, reply.msg, asRecord(failure).message) ?? fallback;
-};
-
-/** Shows a text as a toast after `delayMs` (at once for 0); nothing when there is no text. */
-export const toastLater = (
-  text: string | undefined,
-  delayMs: number = TOAST_DELAY_MS,
-  long = false,
-): void => {
-  if (text === undefined) {
-    return;
-  }
-  if (delayMs <= 0) {
-    showToast(text, long);
-    return;
-  }
-  setTimeout(() => showToast(text, long), delayMs);
 };
 
 const shownError = (value: unknown): FieldError => {

@@ -45,7 +45,7 @@ const tabs: TabEntry[] = [
     name: 'SudoraCoinReward',
     label: () => Strings.bottomTab.rewards,
     icon: { svg: 'message' },
-    getComponent: () => require('../screens/account/SudoraCoinReward').default,
+    getComponent: () => require('../screens/account/rewards/SudoraCoinReward').default,
   },
   {
     name: 'ProfileStack',

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { BACKEND_ORIGIN } from '../../../test/backendPort';
+import { BACKEND_ORIGIN } from '@test/backendPort';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');

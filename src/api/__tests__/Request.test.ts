@@ -15,11 +15,11 @@ import {
   onErrorFound,
 } from '../Request';
 import { setToken, setStoredValue, getToken, getStoredValue } from '../Storage';
-import { Strings } from '../../localization/Strings';
-import { withFakeBackend } from '../../../test/backend';
-import { showToast } from '../../utils/toast';
+import { Strings } from '@/localization/Strings';
+import { withFakeBackend } from '@test/backend';
+import { showToast } from '@/utils/toast';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = withFakeBackend();
 

@@ -1,5 +1,3 @@
-import SimpleToast from 'react-native-simple-toast';
-import { advance, fakeClock, toasts } from '../../../test/actions';
 import {
   asId,
   failureReply,
@@ -12,10 +10,7 @@ import {
   sameValue,
   serverFieldErrors,
   textOf,
-  toastLater,
 } from '../replies';
-
-beforeEach(() => jest.mocked(SimpleToast.show).mockClear());
 
 describe('values compared by value', () => {
   it.each`
@@ -149,30 +144,5 @@ describe('server field errors', () => {
     expect(serverFieldErrors({ otp: 'Wrong' }, sameFields('otp', 'email'))).toEqual({
       otp: 'Wrong',
     });
-  });
-});
-
-describe('toastLater', () => {
-  it.each`
-    delay        | long     | shownAt
-    ${undefined} | ${false} | ${500}
-    ${5000}      | ${true}  | ${5000}
-    ${0}         | ${false} | ${0}
-  `('shows after $delay ms (long: $long)', ({ delay, long, shownAt }) => {
-    fakeClock();
-    toastLater('Saved', delay, long);
-    if (shownAt > 0) {
-      advance(shownAt - 1);
-      expect(toasts()).toEqual([]);
-      advance(1);
-    }
-    expect(toasts()).toEqual([['Saved', long]]);
-  });
-
-  it('shows nothing without a text', () => {
-    fakeClock();
-    toastLater(undefined);
-    advance(1000);
-    expect(toasts()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderScreen, screen } from '../../../test/render';
-import { waitUntil } from '../../../test/renderApp';
+import { act, fireEvent, renderScreen, screen } from '@test/render';
+import { waitUntil } from '@test/renderApp';
 import { useFocusLoad } from '../useFocusLoad';
 
 const Other = () => <Text>Other screen</Text>;

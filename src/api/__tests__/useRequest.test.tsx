@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../test/backend';
-import { prepareStore, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { withFakeBackend } from '@test/backend';
+import { prepareStore, waitUntil } from '@test/renderApp';
 import { GET_WITH_TOKEN, POST } from '../Request';
 import type { FailCallback, NetworkErrorCallback, SuccessCallback } from '../Request';
 import { ask, useRequest, type Outcome } from '../useRequest';
@@ -75,8 +75,6 @@ describe('ask', () => {
 });
 
 describe('useRequest', () => {
-  settleAfterEach();
-
   it('is busy from the start of a request until its answer', async () => {
     const { result } = renderHook(() => useRequest());
     const request = manual();

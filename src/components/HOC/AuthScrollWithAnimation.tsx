@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Strings } from '../../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { Colors } from '../Colors';
 import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';

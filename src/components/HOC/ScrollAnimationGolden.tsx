@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Strings } from '../../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { Clickable } from '../Clickable';
 import { Colors } from '../Colors';
 import { Header } from '../Header';

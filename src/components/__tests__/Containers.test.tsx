@@ -9,7 +9,7 @@ import {
   Text,
 } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Strings } from '../../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { Card } from '../Card';
 import { Divider } from '../Divider';
 import { EmptyList } from '../EmptyList';

@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import dayjs from 'dayjs';
-import {
-  androidDateDialogs,
-  nativeDatePicker,
-  type AndroidDateDialog,
-} from '../../../test/actions';
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
+import { androidDateDialogs, nativeDatePicker, type AndroidDateDialog } from '@test/actions';
+import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
 import { DatePicker, DatePickerProps, withinLimits } from '../DatePicker';
 import { DatePickerRN, DatePickerRNProps } from '../DatePickerRN';
 import { PickerErrorBox } from '../PickerErrorBox';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { placeEveryView } from '../../../test/actions';
-import { fireEvent, renderScreen, screen } from '../../../test/render';
+import { placeEveryView } from '@test/actions';
+import { fireEvent, renderScreen, screen } from '@test/render';
 import { DropDown, DropDownItem } from '../DropDown';
 
 const TYPES = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderScreen, screen } from '../../../test/render';
+import { renderScreen, screen } from '@test/render';
 import { ErrorBox } from '../ErrorBox';
 
 const textsUnder = (testID: string) =>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
-import { withFakeBackend } from '../../../test/backend';
-import { waitUntil } from '../../../test/renderApp';
+import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
+import { withFakeBackend } from '@test/backend';
+import { waitUntil } from '@test/renderApp';
 import { Images } from '../Images';
 import { AuthScrollWithAnimation } from '../HOC/AuthScrollWithAnimation';
 import { goldenBandHeight, ScrollAnimationGolden } from '../HOC/ScrollAnimationGolden';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
-import { act, renderScreen, screen, userEvent, within } from '../../../test/render';
-import { ScriptedAnswer, withFakeBackend } from '../../../test/backend';
-import { settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { act, renderScreen, screen, userEvent, within } from '@test/render';
+import { ScriptedAnswer, withFakeBackend } from '@test/backend';
+import { waitUntil } from '@test/renderApp';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
 
 const backend = withFakeBackend();
@@ -46,8 +46,6 @@ const failuresLogged = () =>
   jest.mocked(console.log).mock.calls.filter(([line]) => line === 'notification count failed:');
 
 describe('Header notification count', () => {
-  settleAfterEach();
-
   it.each([
     ['0 hides the badge', { data: 0 }, null],
     ['the empty text hides the badge', { data: '' }, null],
@@ -114,8 +112,6 @@ describe('Header notification count', () => {
 });
 
 describe('Header controls in the standard frame', () => {
-  settleAfterEach();
-
   const setup = () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => jest.advanceTimersByTime(1000));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
+import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
 import { Images } from '../Images';
 import { Input, InputProps } from '../Input';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
-import { waitUntil } from '../../../test/renderApp';
-import { Strings } from '../../localization/Strings';
+import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
+import { waitUntil } from '@test/renderApp';
+import { Strings } from '@/localization/Strings';
 import { InputCountryPicker, InputCountryPickerProps } from '../InputCountryPicker';
 
 const flush = () => act(async () => {});

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { fireEvent, renderScreen, screen, userEvent } from '../../../test/render';
+import { fireEvent, renderScreen, screen, userEvent } from '@test/render';
 import { CustomModel } from '../CustomModel';
 import { ModalContainer } from '../ModalContainer';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderScreen, screen } from '../../../test/render';
+import { renderScreen, screen } from '@test/render';
 import { Images } from '../Images';
 import { RadioRowButton } from '../RadioRowButton';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { renderScreen, screen, userEvent } from '../../../test/render';
+import { renderScreen, screen, userEvent } from '@test/render';
 import { ToggleButton } from '../ToggleButton';
 
 const Setting = ({ flips }: { flips: boolean }) => {

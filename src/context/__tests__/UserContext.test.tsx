@@ -1,13 +1,7 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
-import {
-  prepareStore,
-  settleAfterEach,
-  storeSettled,
-  waitUntil,
-  type AppStore,
-} from '../../../test/renderApp';
-import { Strings } from '../../localization/Strings';
+import { prepareStore, storeSettled, waitUntil, type AppStore } from '@test/renderApp';
+import { Strings } from '@/localization/Strings';
 import { parseUserRecord, UserContext, UserProvider, type UserContextValue } from '../UserContext';
 
 const provided = async (store: AppStore) => {
@@ -27,8 +21,6 @@ const provided = async (store: AppStore) => {
 };
 
 describe('UserProvider', () => {
-  settleAfterEach();
-
   it('starts signed out with no language, then restores the stored language and user', async () => {
     const seen = await provided({
       language: 'th',

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getStoredValue } from '../../api/Storage';
-import { withFakeBackend } from '../../../test/backend';
-import { advance, fakeClock, nextTurn } from '../../../test/actions';
-import { renderApp, rootRouteNames, settleAfterEach, waitUntil } from '../../../test/renderApp';
-import { renderRoute } from '../../../test/renderRoute';
+import { getStoredValue } from '@/api/Storage';
+import { withFakeBackend } from '@test/backend';
+import { advance, fakeClock, nextTurn } from '@test/actions';
+import { renderApp, rootRouteNames, waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { Strings } from '../Strings';
 
 withFakeBackend();
@@ -26,8 +26,6 @@ const checkedSwitches = () =>
 const openedFromTheMenu = () => renderRoute('ChangeLanguage');
 
 describe('picking a language', () => {
-  settleAfterEach();
-
   it.each([
     ['Thai', 'th', 'ภาษาไทย', 'เปลี่ยนภาษา'],
     ['Chinese', 'cn', '中文', '更改语言'],
@@ -78,8 +76,6 @@ describe('picking a language', () => {
 });
 
 describe('the SUBMIT button', () => {
-  settleAfterEach();
-
   it('signed out, stores the choice and leaves "Login" alone in the stack', async () => {
     const app = await renderApp();
     await tap('Chinese');

@@ -4,15 +4,9 @@ import BootSplash from 'react-native-bootsplash';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { getStoredValue } from '../../api/Storage';
-import { withFakeBackend } from '../../../test/backend';
-import {
-  renderApp,
-  renderSignedIn,
-  settleAfterEach,
-  storeSettled,
-  waitUntil,
-} from '../../../test/renderApp';
+import { getStoredValue } from '@/api/Storage';
+import { withFakeBackend } from '@test/backend';
+import { renderApp, renderSignedIn, storeSettled, waitUntil } from '@test/renderApp';
 import { PERMISSION_ALERT } from '../App';
 
 withFakeBackend();
@@ -26,8 +20,6 @@ beforeEach(() => {
 });
 
 describe('cold start', () => {
-  settleAfterEach();
-
   it('with nothing stored shows the language screen, English selected and nothing stored', async () => {
     const app = await renderApp();
     await storeSettled();
@@ -113,7 +105,6 @@ describe('splash screen', () => {
 });
 
 describe('notification permission', () => {
-  settleAfterEach();
   const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
   const answer = (status: string) =>
     jest.mocked(checkNotifications).mockResolvedValueOnce({ status, settings: {} } as never);

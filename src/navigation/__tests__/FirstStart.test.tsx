@@ -2,10 +2,10 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { render, screen } from '@testing-library/react-native';
-import { getToken, removeStoredValue, StorageKeys } from '../../api/Storage';
-import { Strings } from '../../localization/Strings';
-import { withFakeBackend } from '../../../test/backend';
-import { routePath, settle, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { getToken, removeStoredValue, StorageKeys } from '@/api/Storage';
+import { Strings } from '@/localization/Strings';
+import { withFakeBackend } from '@test/backend';
+import { routePath, settle, waitUntil } from '@test/renderApp';
 import App from '../App';
 
 withFakeBackend();
@@ -27,8 +27,6 @@ const startWith = async (stored: Record<string, string>, keychainToken?: string)
 };
 
 describe('the first start after a reinstall', () => {
-  settleAfterEach();
-
   it('opens the language screen with an empty store, and the old token is gone', async () => {
     await startWith({}, 'token-of-the-deleted-app');
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../test/backend';
-import { renderShell, rootRouteNames, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { withFakeBackend } from '@test/backend';
+import { renderShell, rootRouteNames, waitUntil } from '@test/renderApp';
 import { navigate, navigationRef, notificationOpen } from '../RootNavigation';
 
 const backend = withFakeBackend();
@@ -8,8 +8,6 @@ const backend = withFakeBackend();
 const signedInHome = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
 
 describe('the tree follows isAuth', () => {
-  settleAfterEach();
-
   it('signing in shows the home tab of the drawer without any navigation call', async () => {
     const app = await renderShell();
     await waitUntil(() => expect(app.routePath()).toEqual(['ChangeLanguage']));
@@ -63,8 +61,6 @@ describe('the tree follows isAuth', () => {
 });
 
 describe('navigate and notificationOpen', () => {
-  settleAfterEach();
-
   it('navigate waits 1000 ms, then opens the route by name', async () => {
     const app = await renderShell({ token: 'bearer-1' });
     await waitUntil(() => expect(app.routePath()).toEqual(signedInHome));

@@ -1,19 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { withFakeBackend } from '../../../test/backend';
-import {
-  renderApp,
-  rootRouteNames,
-  settleAfterEach,
-  waitUntil,
-  type AppRender,
-} from '../../../test/renderApp';
-import { renderRoute } from '../../../test/renderRoute';
+import { withFakeBackend } from '@test/backend';
+import { renderApp, rootRouteNames, waitUntil, type AppRender } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { navigationRef } from '../RootNavigation';
 
 // A screen of the home tab that hands its navigation to the test, to navigate as a screen does.
 const mockProbe: { navigation?: NavigationProp<ParamListBase> } = {};
-jest.mock('../../screens/account/FAQs', () => {
+jest.mock('@/screens/account/help/FAQs', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const { useNavigation } = require('@react-navigation/native');
@@ -26,16 +20,16 @@ jest.mock('../../screens/account/FAQs', () => {
 
 // Records when the payment screen's module is first loaded.
 const mockLoaded: string[] = [];
-jest.mock('../../screens/booking/Payment', () => {
+jest.mock('@/screens/booking/payment/Payment', () => {
   mockLoaded.push('Payment');
-  return jest.requireActual('../../screens/booking/Payment');
+  return jest.requireActual('@/screens/booking/payment/Payment');
 });
 
 withFakeBackend();
 
 afterAll(() => {
   // The tracking screen opened the app's socket; it is never closed in the app.
-  require('../../services/Socket').socket.close();
+  require('@/services/Socket').socket.close();
 });
 
 type Params = Record<string, unknown> | undefined;
@@ -142,8 +136,6 @@ const expectPath = async (app: AppRender, path: string[]) =>
 
 // First in the file: later tests open the payment screen.
 describe('a screen is loaded the first time its route is drawn', () => {
-  settleAfterEach();
-
   it('not at start, in either tree', async () => {
     const app = await renderRoute('Home');
     expect(mockLoaded).toEqual([]);
@@ -156,8 +148,6 @@ describe('a screen is loaded the first time its route is drawn', () => {
 });
 
 describe('every registered route resolves in its navigator', () => {
-  settleAfterEach();
-
   it('AuthStack', async () => {
     const app = await renderApp();
     for (const name of authRoutes) {
@@ -213,8 +203,6 @@ describe('every registered route resolves in its navigator', () => {
 });
 
 describe('a route name is looked up here, then above, then below', () => {
-  settleAfterEach();
-
   it('a tab route opened from a step over the drawer closes the steps above the drawer', async () => {
     const app = await renderRoute('Home');
     go('GeneralCleaning', params.GeneralCleaning);

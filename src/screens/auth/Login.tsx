@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { POST } from '../../api/Request';
-import { LOGIN } from '../../api/EndPoints';
-import { Card } from '../../components/Card';
-import { Colors } from '../../components/Colors';
-import { ErrorBox } from '../../components/ErrorBox';
-import { AuthScrollWithAnimation } from '../../components/HOC/AuthScrollWithAnimation';
-import { IconButton } from '../../components/IconButton';
-import { Images } from '../../components/Images';
-import { Input } from '../../components/Input';
-import { Loader } from '../../components/Loader';
-import { Typography } from '../../components/Typography';
-import { Strings } from '../../localization/Strings';
-import type { AuthStackScreenProps } from '../../navigation/types';
-import { isIos, isValidForm } from '../../utils/helpers';
-import type { FieldErrors } from '../../utils/validators';
-import { toastLater, TOAST_DELAY_MS } from '../../api/replies';
-import { useRequest } from '../../api/useRequest';
-import { getDeviceToken } from '../../services/FCMService';
+import { POST } from '@/api/Request';
+import { LOGIN } from '@/api/EndPoints';
+import { Card } from '@/components/Card';
+import { Colors } from '@/components/Colors';
+import { ErrorBox } from '@/components/ErrorBox';
+import { AuthScrollWithAnimation } from '@/components/HOC/AuthScrollWithAnimation';
+import { IconButton } from '@/components/IconButton';
+import { Images } from '@/components/Images';
+import { Input } from '@/components/Input';
+import { Loader } from '@/components/Loader';
+import { Typography } from '@/components/Typography';
+import { Strings } from '@/localization/Strings';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { isIos, isValidForm } from '@/utils/helpers';
+import type { FieldErrors } from '@/utils/validators';
+import { toastLater, TOAST_DELAY_MS } from '@/utils/toast';
+import { useRequest } from '@/api/useRequest';
+import { getDeviceToken } from '@/services/FCMService';
 import {
   LOGIN_FAILURE_TOAST_MS,
   loginBody,
@@ -26,8 +26,8 @@ import {
   readLoginReply,
 } from './loginRules';
 import { useSignIn } from './signInStore';
-import { SocialLogin } from './SocialLogin';
-import { useAppleSignIn } from './socialSignIn';
+import { SocialLogin } from './social/SocialLogin';
+import { useAppleSignIn } from './social/socialSignIn';
 import { authFormStyles } from './authFormStyles';
 
 /** Sign-in with e-mail and password, Google or Apple. */

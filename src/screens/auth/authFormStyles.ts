@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/components/Colors';
 
 /** The light-blue box around the fields of the sign-in and sign-up forms. */
 export const authFormStyles = StyleSheet.create({

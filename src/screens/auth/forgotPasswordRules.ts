@@ -1,6 +1,6 @@
-import { Strings } from '../../localization/Strings';
-import { validators, type FieldErrors } from '../../utils/validators';
-import { asRecord, isTrue, textOf } from '../../api/replies';
+import { Strings } from '@/localization/Strings';
+import { validators, type FieldErrors } from '@/utils/validators';
+import { asRecord, isTrue, textOf } from '@/api/replies';
 
 export const FORGOT_FAILURE_FALLBACK = 'Something went Wrong.';
 export const VALIDATOR_ERROR = 'validator_error';

@@ -1,5 +1,5 @@
-import { Strings } from '../../localization/Strings';
-import { validators, type FieldErrors } from '../../utils/validators';
+import { Strings } from '@/localization/Strings';
+import { validators, type FieldErrors } from '@/utils/validators';
 import {
   asId,
   asRecord,
@@ -10,7 +10,7 @@ import {
   textOf,
   type Id,
   type Reply,
-} from '../../api/replies';
+} from '@/api/replies';
 
 /** A failed sign-in is toasted this long after the answer; every other toast after 500 ms. */
 export const LOGIN_FAILURE_TOAST_MS = 5000;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { removeStoredValue, setToken, setUserData, StorageKeys } from '../../api/Storage';
-import type { Reply } from '../../api/replies';
-import { useAuth, useUser } from '../../context/UserContext';
+import { removeStoredValue, setToken, setUserData, StorageKeys } from '@/api/Storage';
+import type { Reply } from '@/api/replies';
+import { useAuth, useUser } from '@/context/UserContext';
 
 /**
  * Stores a sign-in: the token (always in the encrypted store) and the new user record, or no

@@ -1,4 +1,4 @@
-import { asList, asRecord, textOf } from '../../api/replies';
+import { asList, asRecord, textOf } from '@/api/replies';
 import type { BlockedDateMark, BlockedDateMarks } from './types';
 
 /** A blocked day: filled grey, taps ignored. */

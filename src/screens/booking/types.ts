@@ -1,5 +1,5 @@
 // Records of the booking steps.
-import type { Id } from '../../api/replies';
+import type { Id } from '@/api/replies';
 
 /** What the checkout step hands on to the address step; values keep the form they came in. */
 export interface CheckoutTotals {

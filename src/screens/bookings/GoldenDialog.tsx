@@ -1,8 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { ModalContainer } from '../../components/ModalContainer';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { ModalContainer } from '@/components/ModalContainer';
 
 export interface GoldenDialogProps {
   visible: boolean;

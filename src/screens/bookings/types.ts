@@ -1,5 +1,5 @@
 // Records of the booking history, tracking and subscription screens.
-import type { Id } from '../../api/replies';
+import type { Id } from '@/api/replies';
 
 export interface PlanOption {
   options: number | string;

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../test/backend';
-import { renderSignedIn, settleAfterEach } from '../../../test/renderApp';
+import { withFakeBackend } from '@test/backend';
+import { renderSignedIn } from '@test/renderApp';
 
 withFakeBackend();
 
@@ -25,8 +25,6 @@ beforeEach(() => {
 });
 
 describe('a push message while the app is in front', () => {
-  settleAfterEach();
-
   it.each([
     ['android', 'Android title'],
     ['ios', 'iOS message'],
@@ -73,8 +71,6 @@ describe('a push message while the app is in front', () => {
 });
 
 describe('a tap on a notification', () => {
-  settleAfterEach();
-
   it('opens no screen, whichever way it reaches the app', async () => {
     const app = await renderSignedIn();
     jest.useFakeTimers({

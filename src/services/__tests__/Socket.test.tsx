@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../test/backend';
-import { settleAfterEach, waitUntil } from '../../../test/renderApp';
-import { renderRoute } from '../../../test/renderRoute';
-import { navigationRef } from '../../navigation/RootNavigation';
+import { withFakeBackend } from '@test/backend';
+import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
+import { navigationRef } from '@/navigation/RootNavigation';
 
 const backend = withFakeBackend();
 
@@ -23,8 +23,6 @@ const openTracking = (sendBookingCardID: number) =>
   );
 
 describe('the socket connection', () => {
-  settleAfterEach();
-
   it('is opened by the first tracking screen, once, to the socket server', async () => {
     const app = await renderRoute('Home');
     expect(backend.current.connections()).toBe(0);

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { checkNotifications } from 'react-native-permissions';
-import { withFakeBackend } from '../../../test/backend';
-import { renderApp, settleAfterEach, waitUntil } from '../../../test/renderApp';
+import { withFakeBackend } from '@test/backend';
+import { renderApp, waitUntil } from '@test/renderApp';
 import { FCMService } from '../FCMService';
 
 withFakeBackend();
@@ -67,8 +67,6 @@ describe('push set-up that throws at once', () => {
 });
 
 describe('a start without push', () => {
-  settleAfterEach();
-
   it.each(['android', 'ios'] as const)(
     'on %s opens the app, sets up local notifications and runs the Android permission step',
     async os => {

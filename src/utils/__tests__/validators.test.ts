@@ -1,4 +1,4 @@
-import { Strings } from '../../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { isValidForm } from '../helpers';
 import { validators } from '../validators';
 

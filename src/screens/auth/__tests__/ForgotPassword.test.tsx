@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../../test/backend';
+import { withFakeBackend } from '@test/backend';
 import {
   advance,
   ANSWER_MS,
@@ -9,9 +9,9 @@ import {
   requestTo,
   toasts,
   fakeClock,
-} from '../../../../test/actions';
-import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
-import { openSignedOut } from '../../../../test/signIn';
+} from '@test/actions';
+import { waitUntil } from '@test/renderApp';
+import { openSignedOut } from '@test/signIn';
 
 const backend = withFakeBackend();
 
@@ -29,8 +29,6 @@ const send = () => press(screen.getByText('CONTINUE'));
 const answered = () => answerTimed(backend.current, 'POST', 'forgot-save');
 
 describe('forgot password', () => {
-  settleAfterEach();
-
   it.each([['mei@example.com'], ['']])(
     'starts with the e-mail typed on the sign-in screen: "%s"',
     async email => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken as getDeviceToken } from '@react-native-firebase/messaging';
 import { screen } from '@testing-library/react-native';
-import { getToken } from '../../../api/Storage';
-import { withFakeBackend } from '../../../../test/backend';
-import { seedToken, seedUser } from '../../../../test/backend/seed/auth';
+import { getToken } from '@/api/Storage';
+import { withFakeBackend } from '@test/backend';
+import { seedToken, seedUser } from '@test/backend/seed/auth';
 import {
   advance,
   ANSWER_MS,
@@ -12,9 +12,9 @@ import {
   requestTo,
   toasts,
   fakeClock,
-} from '../../../../test/actions';
-import { settleAfterEach, waitUntil } from '../../../../test/renderApp';
-import { fillLogin, HOME_TAB, openSignedOut, walkToLogin } from '../../../../test/signIn';
+} from '@test/actions';
+import { waitUntil } from '@test/renderApp';
+import { fillLogin, HOME_TAB, openSignedOut, walkToLogin } from '@test/signIn';
 
 const backend = withFakeBackend();
 
@@ -26,8 +26,6 @@ const answered = () => answerTimed(backend.current, 'POST', 'login');
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('USER_DATA')) ?? 'null');
 
 describe('e-mail sign-in', () => {
-  settleAfterEach();
-
   it('from the first start: stores the token and the record, then shows the home tab', async () => {
     const app = await walkToLogin();
     fillLogin('mei@example.com', 'secret ');
@@ -193,8 +191,6 @@ describe('e-mail sign-in', () => {
 });
 
 describe('a half-empty acceptance', () => {
-  settleAfterEach();
-
   it.each`
     answer                                                              | case
     ${{ success: true, message: 'Login successfully', data: seedUser }} | ${'without a token'}

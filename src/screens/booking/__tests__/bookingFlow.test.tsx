@@ -1,16 +1,10 @@
 // One booking from the signed-in start to checkout, through the real navigators and the seed.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeDate, nativeDatePicker, pickFromDropDown, toasts } from '../../../../test/actions';
-import { withFakeBackend } from '../../../../test/backend';
-import {
-  renderSignedIn,
-  rootRouteNames,
-  settleAfterEach,
-  waitUntil,
-} from '../../../../test/renderApp';
+import { fakeDate, nativeDatePicker, pickFromDropDown, toasts } from '@test/actions';
+import { withFakeBackend } from '@test/backend';
+import { renderSignedIn, rootRouteNames, waitUntil } from '@test/renderApp';
 
 const backend = withFakeBackend();
-settleAfterEach();
 beforeEach(() => jest.clearAllMocks());
 
 // Only the date is fixed (in the past, so animations started under it still end), so the seed's

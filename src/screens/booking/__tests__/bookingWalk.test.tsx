@@ -2,15 +2,13 @@ import React from 'react';
 import dayjs from 'dayjs';
 import { View, type ViewProps } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withFakeBackend } from '../../../../test/backend';
-import { checkoutPaidAnswer } from '../../../../test/backend/seed/checkout';
-import { rootRouteNames, settleAfterEach, waitUntil } from '../../../../test/renderApp';
-import { renderRoute, SIGNED_IN_USER } from '../../../../test/renderRoute';
-import { navigationRef } from '../../../navigation/RootNavigation';
+import { withFakeBackend } from '@test/backend';
+import { checkoutPaidAnswer } from '@test/backend/seed/checkout';
+import { rootRouteNames, waitUntil } from '@test/renderApp';
+import { renderRoute, SIGNED_IN_USER } from '@test/renderRoute';
+import { navigationRef } from '@/navigation/RootNavigation';
 
 const backend = withFakeBackend();
-settleAfterEach();
-
 // Today is never a blocked day of the seed (those lie 2 to 23 days on) and is always in the
 // month the calendar shows first.
 const TODAY = dayjs();

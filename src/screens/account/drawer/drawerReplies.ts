@@ -1,0 +1,68 @@
+import { asRecord, sameValue, SERVER_ERROR, textOf } from '@/api/replies';
+import type { Outcome } from '@/api/useRequest';
+import type { UserRecord } from '@/context/UserContext';
+
+/** What the drawer does after sign-out or deletion: sign out here or not, and the toast. */
+export interface AccountExit {
+  signOut: boolean;
+  toast?: string;
+}
+
+// "Present" as the sign-out reply is read: an empty list counts, 0 and "" do not.
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== '' && !sameValue(value, 0);
+
+/**
+ * Sign-out: any answer, and any failure once the request has gone, signs out here; only a
+ * request that could not start keeps the customer signed in. Failure records carry no `msg`,
+ * so a failure reads "Server error".
+ */
+export const readSignOut = (outcome: Outcome): AccountExit => {
+  switch (outcome.kind) {
+    case 'success': {
+      const reply = asRecord(outcome.body);
+      return { signOut: true, toast: present(reply.data) ? textOf(reply.msg) : undefined };
+    }
+    case 'failure':
+      return { signOut: true, toast: textOf(asRecord(outcome.failure).msg) ?? SERVER_ERROR };
+    case 'offline':
+      return { signOut: false, toast: outcome.record.msg };
+  }
+};
+
+/**
+ * Deletion: a status-200 answer signs out whatever its fields say; a failure shows its own
+ * short description; a request that could not start shows nothing.
+ */
+export const readDeletion = (outcome: Outcome): AccountExit => {
+  switch (outcome.kind) {
+    case 'success':
+      return { signOut: true, toast: textOf(asRecord(outcome.body).message) };
+    case 'failure':
+      return {
+        signOut: false,
+        toast: textOf(asRecord(outcome.failure).message) ?? SERVER_ERROR,
+      };
+    case 'offline':
+      return { signOut: false };
+  }
+};
+
+/** Shown when the stored record has no name. */
+export const FALLBACK_NAME = 'Dorvel';
+/** Shown when the stored record has no e-mail address. */
+export const FALLBACK_EMAIL = 'user@example.com';
+
+export interface DrawerUserHeader {
+  /** The picture's URL, or undefined for the stand-in picture. */
+  pictureUrl?: string;
+  name: string;
+  email: string;
+}
+
+/** The header lines of the drawer from the stored user record. */
+export const drawerUserHeader = (user: UserRecord): DrawerUserHeader => ({
+  pictureUrl: textOf(user.image),
+  name: textOf(user.name) ?? FALLBACK_NAME,
+  email: textOf(user.email) ?? FALLBACK_EMAIL,
+});

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { NOTIFICATION_LISTING } from '@/api/EndPoints';
+import type { Id } from '@/api/replies';
+import { GET_WITH_TOKEN } from '@/api/Request';
+import { useFocusLoad } from '@/api/useFocusLoad';
+import { useRequest } from '@/api/useRequest';
+import { Card } from '@/components/Card';
+import { EmptyList } from '@/components/EmptyList';
+import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
+import { Loader } from '@/components/Loader';
+import { Strings } from '@/localization/Strings';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { NotificationItem } from './NotificationItem';
+import { notificationRow, readNotifications, type NotificationRecord } from './notificationRows';
+
+/** The user's notifications in the server's order; each opens its booking's tracking. */
+const Notification = ({ navigation }: HomeStackScreenProps<'Notification'>): React.JSX.Element => {
+  const { load } = useRequest();
+  // Undefined when the answer carried no list: then neither rows nor the empty text.
+  const [list, setList] = useState<NotificationRecord[] | undefined>([]);
+  const [busy, setBusy] = useState(true);
+
+  // Once per opening: coming back from a booking shows the same list.
+  const getNotificationListing = async () => {
+    const outcome = await load(cb => GET_WITH_TOKEN(NOTIFICATION_LISTING, ...cb));
+    if (!outcome) {
+      return;
+    }
+    if (outcome.kind === 'success') {
+      setList(readNotifications(outcome.body));
+    }
+    setBusy(false);
+  };
+  useFocusLoad(getNotificationListing, { once: true });
+
+  if (busy) {
+    return <Loader visible />;
+  }
+
+  // A record without a booking id still opens the tracking screen, without an id.
+  const open = (bookingId?: Id) =>
+    navigation.navigate('Tracking', { sendBookingCardID: bookingId as Id });
+
+  return (
+    <ScrollWithAnimation
+      title={Strings.drawerNavigation.notification}
+      onPressBack={() => navigation.goBack()}
+    >
+      <Card>
+        {list?.map((record, index) => {
+          const row = notificationRow(record);
+          return <NotificationItem key={index} row={row} onPress={() => open(row.bookingId)} />;
+        })}
+        {list?.length === 0 ? <EmptyList text={Strings.common.Nodata} /> : null}
+      </Card>
+    </ScrollWithAnimation>
+  );
+};
+
+export default Notification;

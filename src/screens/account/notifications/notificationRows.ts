@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { asRecord, textOf, type Id } from '@/api/replies';
+
+dayjs.extend(localizedFormat);
+
+/** One entry of the notifications list; only these fields are read. */
+export interface NotificationRecord {
+  booking_id?: Id | null;
+  notificationsettings?: { notificationsettings_des?: { name?: string } | null } | null;
+  /** An HTML fragment. */
+  notification_description?: string | null;
+  updated_at?: string | null;
+}
+
+export interface NotificationRow {
+  bookingId?: Id;
+  title: string;
+  html: string;
+  /** "DD MMM  YYYY", two blanks before the year. */
+  day: string;
+  /** The short time of the default locale ("LT"). */
+  time: string;
+}
+
+/** The list of the reply's `data`, or undefined when the reply carries none. */
+export const readNotifications = (reply: unknown): NotificationRecord[] | undefined => {
+  const data = asRecord(reply).data;
+  return Array.isArray(data) ? (data as NotificationRecord[]) : undefined;
+};
+
+/** What a row shows; without `updated_at` the date and time are now. */
+export const notificationRow = (record: NotificationRecord): NotificationRow => {
+  const at = dayjs(record.updated_at ?? undefined);
+  const id = record.booking_id;
+  return {
+    bookingId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    title: textOf(record.notificationsettings?.notificationsettings_des?.name) ?? '',
+    html: textOf(record.notification_description) ?? '',
+    day: at.isValid() ? at.format('DD MMM  YYYY') : '',
+    time: at.isValid() ? at.format('LT') : '',
+  };
+};

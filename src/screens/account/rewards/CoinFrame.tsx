@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ScrollAnimationGolden } from '@/components/HOC/ScrollAnimationGolden';
+import { Images } from '@/components/Images';
+import type { UserRecord } from '@/context/UserContext';
+import { Strings } from '@/localization/Strings';
+
+interface CoinFrameProps {
+  title: string;
+  user: UserRecord;
+  /** After "Sudora Points" on the second line (nothing there when absent). */
+  points?: string;
+  /** The white pill's text. */
+  pill: string;
+  /** With the card that leads to the how-to-earn page. */
+  coinCard?: boolean;
+  children: React.ReactNode;
+}
+
+/** The golden frame of the two coin screens, with the stored user's picture and name. */
+export const CoinFrame = ({
+  title,
+  user,
+  points,
+  pill,
+  coinCard = false,
+  children,
+}: CoinFrameProps) => (
+  <ScrollAnimationGolden
+    title={title}
+    maxHeaderHeight={60}
+    profile={user.image ? { uri: user.image } : Images.profile_fake}
+    userName={user.name}
+    starImg
+    userText={
+      points === undefined
+        ? Strings.SudoraCoinReward.sudoraPoints
+        : `${Strings.SudoraCoinReward.sudoraPoints}: ${points}`
+    }
+    BtnTextShow
+    BtnText={pill}
+    sudoraReward={coinCard}
+    buttonTitle={Strings.SudoraCoinReward.moreCoins}
+    contentStyle={styles.sheet}
+  >
+    {children}
+  </ScrollAnimationGolden>
+);
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FEFBF7',
+  },
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/components/Colors';
+import { Images } from '@/components/Images';
+import { Typography } from '@/components/Typography';
+import { UiImage } from '@/components/UiImage';
+import { Strings } from '@/localization/Strings';
+import { coinRowTexts } from './coinRows';
+import type { CoinHistoryRecord } from '../types';
+
+/** One coin movement: earned coins in gold, redeemed coins in blue. */
+export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
+  const row = coinRowTexts(record);
+  return (
+    <View style={styles.row}>
+      <UiImage
+        src={row.redeemed ? Images.rewardBlue : Images.rewardGold}
+        width={53}
+        height={53}
+        style={styles.picture}
+      />
+      <View style={styles.middle}>
+        <Typography size={14} type="semiBold" numberOfLines={2}>
+          {row.title}
+        </Typography>
+        <View style={styles.line}>
+          <UiImage src={Images.profile_fake} width={14} height={14} style={styles.smallPicture} />
+          <Typography size={11} color={Colors.normalText}>
+            {row.bookingLine}
+          </Typography>
+        </View>
+        <View style={styles.line}>
+          <UiImage
+            src={row.redeemed ? Images.Coins : Images.ic_timer}
+            tintColor={row.redeemed ? undefined : Colors.golden}
+            width={14}
+            height={14}
+            style={styles.smallPicture}
+          />
+          <Typography size={11} color={Colors.textGray} style={styles.amount}>
+            {row.amount}
+          </Typography>
+          {row.expiry ? (
+            <>
+              <UiImage
+                src={Images.ic_calendar}
+                tintColor={Colors.golden}
+                width={14}
+                height={14}
+                style={styles.smallPicture}
+              />
+              <Typography size={11} color={Colors.textGray}>
+                {row.expiry}
+              </Typography>
+            </>
+          ) : null}
+        </View>
+      </View>
+      {row.redeemed ? (
+        <View style={styles.right}>
+          <Typography size={10} color={Colors.blue} textAlign="right">
+            {Strings.SudoraCoinReward.RedeemedCoins}
+          </Typography>
+          <Typography size={13} type="semiBold" color={Colors.blue} textAlign="right">
+            {row.right}
+          </Typography>
+        </View>
+      ) : (
+        <View style={styles.right}>
+          <UiImage src={Images.ic_goldMadal} width={24} height={24} />
+          <Typography size={13} type="semiBold" color={Colors.golden} textAlign="right">
+            {row.right}
+          </Typography>
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#EDE3D2',
+  },
+  picture: {
+    borderRadius: 26.5,
+  },
+  middle: {
+    flex: 1,
+    marginHorizontal: 10,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 4,
+  },
+  smallPicture: {
+    marginRight: 4,
+  },
+  amount: {
+    marginRight: 10,
+  },
+  right: {
+    alignItems: 'flex-end',
+    maxWidth: 90,
+  },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/components/Colors';
+import { ErrorBox } from '@/components/ErrorBox';
+import { fonts } from '@/components/fonts';
+import { Images } from '@/components/Images';
+import { FULL_WIDTH } from '@/components/Layout';
+import { Strings } from '@/localization/Strings';
+import type { ContentPagePath } from '@/screens/account/types';
+import type { FieldError } from '@/utils/validators';
+
+export interface TermsCheckboxProps {
+  accepted: boolean;
+  onToggle: () => void;
+  /** Opens a legal page by its backend path. */
+  onOpenPage: (page: ContentPagePath) => void;
+  error?: FieldError;
+}
+
+/** The terms line: only the box picture ticks; the two links open the legal pages. */
+export const TermsCheckbox = ({
+  accepted,
+  onToggle,
+  onOpenPage,
+  error,
+}: TermsCheckboxProps): React.JSX.Element => {
+  const texts = Strings.Sing_Up;
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="termsBox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        onPress={onToggle}
+      >
+        <Image source={accepted ? Images.ic_approve : Images.uncheck} style={styles.box} />
+      </TouchableOpacity>
+      <View style={styles.textBox}>
+        <Text style={styles.text}>
+          {`${texts.iAccept} `}
+          <Text style={styles.link} onPress={() => onOpenPage('terms-conditions')}>
+            {texts.privacyPolicy}
+          </Text>
+          {` ${texts.and} `}
+          <Text style={styles.link} onPress={() => onOpenPage('privacy-policy')}>
+            {texts.Policy}
+          </Text>
+        </Text>
+        <ErrorBox error={error} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 10,
+  },
+  box: {
+    width: 15,
+    height: 15,
+    marginTop: 2,
+    marginRight: 8,
+  },
+  textBox: {
+    width: FULL_WIDTH - 80,
+  },
+  text: {
+    fontFamily: fonts('medium'),
+    fontSize: 12,
+    color: Colors.normalGary,
+  },
+  link: {
+    color: Colors.golden,
+  },
+});
+
+export default TermsCheckbox;

@@ -1,0 +1,135 @@
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '@/components/Colors';
+import { Images } from '@/components/Images';
+import { Typography } from '@/components/Typography';
+import { UiImage } from '@/components/UiImage';
+import { Strings } from '@/localization/Strings';
+import { asList, asRecord, textOf } from '@/api/replies';
+import { isAddOnSelected } from './addOnForm';
+import type { AddOnRecord, SubAddOnRecord } from '../types';
+
+const UNTICKED_TEXT = '#656768';
+
+const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => void }) => {
+  const ticked = sub.isSelected === true;
+  const name = textOf(asRecord(sub.subaddons_description).name) ?? '';
+  const color = ticked ? Colors.golden : UNTICKED_TEXT;
+  const price = sub.price === undefined || sub.price === null ? '' : String(sub.price);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={name}
+        onPress={onToggle}
+        style={styles.tickArea}
+      >
+        <UiImage
+          src={ticked ? Images.check : Images.uncheck}
+          width={15}
+          height={15}
+          resizeMode="contain"
+          tintColor={ticked ? Colors.golden : Colors.textGray}
+        />
+        <Typography type="medium" size={14} color={color} style={styles.subName}>
+          {name}
+        </Typography>
+      </Pressable>
+      <Typography type="medium" size={14} color={color} textAlign="right" style={styles.price}>
+        {`${Strings.bookingServices.sgd}${price}`}
+      </Typography>
+    </View>
+  );
+};
+
+export interface AddOnCardProps {
+  addOn: AddOnRecord;
+  onToggle: (subIndex: number) => void;
+}
+
+/** One add-on with its priced choices, golden while one of them is ticked. */
+export const AddOnCard = ({ addOn, onToggle }: AddOnCardProps): React.JSX.Element => {
+  const selected = isAddOnSelected(addOn);
+  const tint = selected ? Colors.golden : Colors.blue;
+  const image = textOf(addOn.image);
+  const subs = asList<SubAddOnRecord>(addOn.subaddons);
+  // An empty list draws a borderless box; a missing one keeps the border.
+  const bordered = !(Array.isArray(addOn.subaddons) && addOn.subaddons.length === 0);
+  return (
+    <ImageBackground
+      source={selected ? Images.ic_goldenBg : Images.ic_blueBg}
+      resizeMode="stretch"
+      style={styles.card}
+      imageStyle={styles.cardPicture}
+    >
+      <View style={styles.heading}>
+        <UiImage
+          testID="addOnPicture"
+          src={image ? { uri: image } : Images.ic_cleaningLight}
+          width={20}
+          height={20}
+          resizeMode="contain"
+          tintColor={tint}
+        />
+        <Typography type="medium" size={16} color={selected ? Colors.golden : Colors.black}>
+          {textOf(asRecord(addOn.addons_description).name) ?? ''}
+        </Typography>
+      </View>
+      <View
+        testID="subAddOnBox"
+        style={[styles.box, bordered ? styles.boxBorder : styles.noBorder, { borderColor: tint }]}
+      >
+        {subs.map((sub, index) => (
+          <SubAddOnRow key={String(sub?.id ?? index)} sub={sub} onToggle={() => onToggle(index)} />
+        ))}
+      </View>
+    </ImageBackground>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 15,
+    marginHorizontal: 10,
+    padding: 15,
+  },
+  cardPicture: {
+    borderRadius: 15,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 10,
+  },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  boxBorder: {
+    borderWidth: 1,
+  },
+  noBorder: {
+    borderWidth: 0,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  tickArea: {
+    width: '70%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  subName: {
+    flex: 1,
+  },
+  price: {
+    width: '25%',
+  },
+});

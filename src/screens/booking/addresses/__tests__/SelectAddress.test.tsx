@@ -1,0 +1,201 @@
+import SimpleToast from 'react-native-simple-toast';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { withFakeBackend } from '@test/backend';
+import { seedAddresses } from '@test/backend/seed/addresses';
+import { checkoutPaidAnswer } from '@test/backend/seed/checkout';
+import { settle, waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
+import { navigationRef } from '@/navigation/RootNavigation';
+import type { CheckoutTotals } from '@/screens/booking/types';
+
+const backend = withFakeBackend();
+const totals: CheckoutTotals = {
+  CouponCode: 'SAVE15',
+  CouponDiscount: 18,
+  RemanentCoins: 5,
+  sub_total: '92.00',
+  CoinsDiscount: 10,
+};
+
+const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
+const current = () => navigationRef.getCurrentRoute();
+
+const openAddresses = async (params: CheckoutTotals = totals) => {
+  const app = await renderRoute('SelectAddress', params, { below: ['Checkout'] });
+  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return app;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the address list', () => {
+  it('shows the first two addresses until See more, then all, and back', async () => {
+    await openAddresses();
+
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+    expect(screen.getByText('Phone Number-65 81234567')).toBeOnTheScreen();
+    expect(screen.getByText('1 Raffles Place, Singapore')).toBeOnTheScreen();
+    expect(screen.queryByText('Leo Tan')).toBeNull();
+
+    fireEvent.press(screen.getByText('See more'));
+    expect(screen.getByText('Leo Tan')).toBeOnTheScreen();
+    // A type that is neither 1 nor 2 shows as work.
+    expect(screen.getAllByText('Work')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('See less'));
+    expect(screen.queryByText('Leo Tan')).toBeNull();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['two addresses', { data: { AddressDetails: seedAddresses.slice(0, 2) } }, 2],
+    ['no AddressDetails', { data: {} }, 0],
+  ])('with %s there is no See more', async (_label, body, cards) => {
+    backend.current.reply('GET', 'address', { body });
+    await openAddresses();
+
+    expect(screen.queryByText('See more')).toBeNull();
+    expect(screen.queryAllByText('Edit')).toHaveLength(cards);
+  });
+
+  it('opens the address form to add or to edit', async () => {
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Edit')[1]);
+    await waitUntil(() => expect(current()?.name).toBe('AddNewAddress'));
+    expect(current()?.params).toEqual({ id: '14' });
+
+    navigationRef.goBack();
+    await waitUntil(() => expect(current()?.name).toBe('SelectAddress'));
+    fireEvent.press(screen.getByText('Add Address'));
+    await waitUntil(() => expect(current()?.name).toBe('AddNewAddress'));
+    expect(current()?.params).toBeUndefined();
+  });
+});
+
+describe('Continue to Pay', () => {
+  it('without a chosen address asks for one and sends nothing', async () => {
+    await openAddresses();
+
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    expect(screen.getByText('Please select your address')).toBeOnTheScreen();
+    await settle();
+    expect(backend.current.requestsTo('POST', 'checkout-save')).toHaveLength(0);
+  });
+
+  it('sends the address with the totals and opens the payment when it is due', async () => {
+    await openAddresses();
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    fireEvent.press(screen.getByText('Phone Number-65 91234567'));
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    await waitUntil(() => expect(current()?.name).toBe('Payment'));
+    expect(current()?.params).toEqual({ MyData: { address_id: '14', ...totals } });
+    expect(backend.current.lastRequest('POST', 'checkout-save')?.fields).toEqual([
+      ['address_id', '14'],
+      ['CouponCode', 'SAVE15'],
+      ['CouponDiscount', '18'],
+      ['CoinsDiscount', '10'],
+      ['RemanentCoins', '5'],
+      ['sub_total', '92.00'],
+    ]);
+  });
+
+  it('sends empty texts and "0" when neither coupon nor coins were used', async () => {
+    await openAddresses({
+      CouponCode: '',
+      CouponDiscount: 0,
+      RemanentCoins: '',
+      sub_total: 120,
+      CoinsDiscount: '',
+    });
+
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    await waitUntil(() => expect(current()?.name).toBe('Payment'));
+    expect(backend.current.lastRequest('POST', 'checkout-save')?.fields).toEqual([
+      ['address_id', '12'],
+      ['CouponCode', ''],
+      ['CouponDiscount', '0'],
+      ['CoinsDiscount', ''],
+      ['RemanentCoins', ''],
+      ['sub_total', '120'],
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['success true', checkoutPaidAnswer],
+    ['no success', { body: { message: 'Booked' } }],
+  ])('an answer with %s opens the success screen without params', async (_label, answer) => {
+    backend.current.reply('POST', 'checkout-save', answer);
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    await waitUntil(() => expect(current()?.name).toBe('Successful'));
+    expect(current()?.params).toBeUndefined();
+  });
+
+  it('a failed save leaves the customer on the screen without a message', async () => {
+    backend.current.reply('POST', 'checkout-save', { status: 500, body: { message: 'Down' } });
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    await backend.current.waitForRequest('POST', 'checkout-save');
+    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(current()?.name).toBe('SelectAddress');
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('deleting an address', () => {
+  it('asks first, deletes by id, shows the answer and lists again; the choice stays', async () => {
+    await openAddresses();
+    fireEvent.press(screen.getAllByText('Work')[0]);
+
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes,delete it!'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Address deleted successfully']));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    await waitUntil(() => expect(backend.current.requestsTo('GET', 'address')).toHaveLength(2));
+    expect(backend.current.requestsTo('GET', 'address-delete/14')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await backend.current.waitForRequest('POST', 'checkout-save');
+    expect(backend.current.lastRequest('POST', 'checkout-save')?.fields[0]).toEqual([
+      'address_id',
+      '14',
+    ]);
+  });
+
+  it('Cancel closes the dialog and sends nothing', async () => {
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Delete')[0]);
+    fireEvent.press(screen.getByText('Cancel'));
+
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    await settle();
+    expect(backend.current.requests.filter(r => r.path.startsWith('address-delete'))).toEqual([]);
+  });
+
+  it('a failed delete closes the dialog without a message and keeps the list', async () => {
+    backend.current.reply('GET', 'address-delete/12', { status: 500, body: { message: 'No' } });
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Delete')[0]);
+    fireEvent.press(screen.getByText('Yes,delete it!'));
+
+    await waitUntil(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByText('Phone Number-65 81234567')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,210 @@
+import React, { useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { APPLY_COUPON, APPLY_REWARD, BOOKING_DETAILS_SAVE, REWARD } from '@/api/EndPoints';
+import { GET_WITH_TOKEN, POST_FORMDATA, POST_WITH_TOKEN } from '@/api/Request';
+import { failureText } from '@/api/replies';
+import { toastLater } from '@/utils/toast';
+import { readStoredUser } from '@/api/storedUser';
+import { useFocusLoad } from '@/api/useFocusLoad';
+import { useRequest } from '@/api/useRequest';
+import { Card } from '@/components/Card';
+import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
+import { IconButton } from '@/components/IconButton';
+import { Loader } from '@/components/Loader';
+import { RadioRowButton } from '@/components/RadioRowButton';
+import { Strings } from '@/localization/Strings';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { isValidForm } from '@/utils/helpers';
+import { validators, type FieldErrors } from '@/utils/validators';
+import { CheckoutBillCard, CheckoutCoinCard } from './CheckoutBillCard';
+import { CheckoutContactCard } from './CheckoutContactCard';
+import { CheckoutDetailsCard } from './CheckoutDetailsCard';
+import { CheckoutPetsCard } from './CheckoutPetsCard';
+import {
+  bookingDetailsPath,
+  coinsForm,
+  couponForm,
+  detailsSaveBody,
+  readBookingDetails,
+  readDetailsSaveReply,
+  readPets,
+  type BookingDetails,
+  type ContactDetails,
+  type PetRecord,
+} from './checkoutReplies';
+import {
+  checkoutTotalsOf,
+  coinCardShown,
+  coinsToast,
+  couponToast,
+  initialTotals,
+  totalsReducer,
+} from './checkoutTotals';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const noContact: ContactDetails = {
+  name: '',
+  email: '',
+  phone: '',
+  callingCode: '',
+  countryCode: 'SG',
+};
+
+const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): React.JSX.Element => {
+  const screen = useRequest();
+  // The coin value reloads quietly, without the Loader.
+  const coins = useRequest();
+  const [details, setDetails] = useState<BookingDetails>({});
+  const [pets, setPets] = useState<PetRecord[]>([]);
+  const [contact, setContact] = useState<ContactDetails>(noContact);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [totals, dispatch] = useReducer(totalsReducer, initialTotals);
+  // Read once: the path is the one the screen was opened with.
+  const [detailsPath] = useState(() => bookingDetailsPath(route.params?.text));
+
+  useFocusLoad(
+    async () => {
+      const outcome = await screen.load(cb => GET_WITH_TOKEN(detailsPath, ...cb));
+      if (outcome?.kind === 'success') {
+        const read = readBookingDetails(outcome.body);
+        setDetails(read);
+        setPets(readPets(read));
+        dispatch({ type: 'detailsLoaded', details: read });
+      }
+    },
+    { once: true },
+  );
+
+  // The stored user overwrites the contact fields at each focus change, as the coin value reloads.
+  useFocusLoad(() => {
+    readStoredUser().then(user => {
+      if (user) {
+        setContact({
+          name: text(user.name),
+          email: text(user.email),
+          phone: text(user.phone_number),
+          callingCode: text(user.phone_number_prefix),
+          countryCode: text(user.phone_number_country_code),
+        });
+      }
+    });
+    coins
+      .load(cb => GET_WITH_TOKEN(REWARD, ...cb))
+      .then(outcome => {
+        if (outcome?.kind === 'success') {
+          dispatch({ type: 'coinsLoaded', reply: outcome.body });
+        }
+      });
+  });
+
+  const onApplyCoupon = async () => {
+    const applyCode = validators.checkRequire(Strings.checkOut.apply, totals.code);
+    setErrors({ applyCode });
+    if (applyCode) {
+      return;
+    }
+    const code = totals.code;
+    const outcome = await screen.run(cb => POST_WITH_TOKEN(APPLY_COUPON, couponForm(code), ...cb));
+    if (outcome?.kind === 'success') {
+      dispatch({ type: 'couponAnswered', reply: outcome.body, code });
+      toastLater(couponToast(outcome.body), 0);
+    } else if (outcome?.kind === 'failure') {
+      toastLater(failureText(outcome.failure), 0);
+    }
+  };
+
+  const onTick = async () => {
+    if (totals.boxTicked) {
+      dispatch({ type: 'coinsGivenBack' });
+      return;
+    }
+    if (screen.busy) {
+      return;
+    }
+    dispatch({ type: 'boxTicked' });
+    const outcome = await screen.run(cb =>
+      POST_WITH_TOKEN(APPLY_REWARD, coinsForm(totals.coins, totals.total), ...cb),
+    );
+    if (outcome?.kind === 'success') {
+      dispatch({ type: 'coinsAnswered', reply: outcome.body });
+      toastLater(coinsToast(outcome.body), 0);
+    } else if (outcome?.kind === 'failure') {
+      toastLater(failureText(outcome.failure), 0);
+    }
+  };
+
+  const onSubmit = async () => {
+    const next: FieldErrors = {
+      emailAddress: validators.checkEmail(Strings.validScreen.email, contact.email),
+    };
+    setErrors(next);
+    if (!isValidForm(next)) {
+      return;
+    }
+    // What the bill shows as CHECKOUT is pressed.
+    const passedOn = checkoutTotalsOf(totals);
+    const outcome = await screen.run(cb =>
+      POST_FORMDATA(BOOKING_DETAILS_SAVE, detailsSaveBody(contact, pets), ...cb),
+    );
+    if (outcome?.kind !== 'success') {
+      return;
+    }
+    const reply = readDetailsSaveReply(outcome.body);
+    if (reply.kind === 'saved') {
+      navigation.navigate('SelectAddress', passedOn);
+    } else {
+      setErrors(reply.errors);
+    }
+  };
+
+  const togglePet = (index: number) =>
+    setPets(current =>
+      current.map((pet, position) => (position === index ? { ...pet, active: !pet.active } : pet)),
+    );
+
+  return (
+    <ScrollWithAnimation title={Strings.checkOut.title} onPressBack={() => navigation.goBack()}>
+      <Loader visible={screen.busy} />
+      <RadioRowButton
+        activeStep={1}
+        Tittle1={Strings.checkOut.title1}
+        Tittle2={Strings.checkOut.title2}
+        Tittle3={Strings.checkOut.title3}
+      />
+      <Card>
+        <CheckoutContactCard
+          contact={contact}
+          errors={errors}
+          onChange={change => setContact(current => ({ ...current, ...change }))}
+        />
+        {coinCardShown(totals) ? <CheckoutCoinCard totals={totals} onTick={onTick} /> : null}
+        <CheckoutDetailsCard details={details} />
+        <CheckoutBillCard
+          totals={totals}
+          codeError={errors.applyCode}
+          onCodeChange={code => dispatch({ type: 'codeTyped', code })}
+          onApply={onApplyCoupon}
+          onRemove={() => dispatch({ type: 'couponRemoved' })}
+        />
+        <CheckoutPetsCard pets={pets} onToggle={togglePet} />
+        <IconButton
+          text={Strings.checkOut.checkout}
+          leftIcon="nextIcon"
+          onPress={onSubmit}
+          style={styles.checkout}
+        />
+      </Card>
+    </ScrollWithAnimation>
+  );
+};
+
+const styles = StyleSheet.create({
+  checkout: {
+    alignSelf: 'center',
+    marginBottom: 30,
+  },
+});
+
+export default Checkout;

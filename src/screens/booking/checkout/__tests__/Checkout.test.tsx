@@ -1,0 +1,291 @@
+import SimpleToast from 'react-native-simple-toast';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { withFakeBackend } from '@test/backend';
+import { settle, waitUntil } from '@test/renderApp';
+import { renderRoute, SIGNED_IN_USER } from '@test/renderRoute';
+import { navigationRef } from '@/navigation/RootNavigation';
+
+const backend = withFakeBackend();
+// Amounts read "SGD", two blanks, the number: compare the text as drawn.
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const user = {
+  ...SIGNED_IN_USER,
+  phone_number: '81234567',
+  phone_number_prefix: '65',
+  phone_number_country_code: 'SG',
+};
+
+const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
+const current = () => navigationRef.getCurrentRoute();
+const idle = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+const openCheckout = async (params?: { text?: string }) => {
+  const app = await renderRoute('Checkout', params, { store: { user } });
+  await waitUntil(() => expect(screen.getByText('2026-01-12')).toBeOnTheScreen());
+  await waitUntil(() => expect(screen.getByDisplayValue('Mia')).toBeOnTheScreen());
+  await idle();
+  return app;
+};
+
+const apply = async (code: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), code);
+  fireEvent.press(screen.getByText('Apply'));
+  await waitUntil(() => expect(backend.current.requestsTo('POST', 'applyCoupon')).not.toEqual([]));
+  await idle();
+};
+
+const tick = async () => {
+  const before = backend.current.requestsTo('POST', 'applyReward').length;
+  fireEvent.press(screen.getByText('Claim Your Reward'));
+  await waitUntil(() =>
+    expect(backend.current.requestsTo('POST', 'applyReward')).toHaveLength(before + 1),
+  );
+  await idle();
+};
+
+const checkout = async () => {
+  fireEvent.press(screen.getByText('CHECKOUT'));
+  await waitUntil(() => expect(current()?.name).toBe('SelectAddress'));
+  return current()?.params;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('what the checkout shows', () => {
+  it('reads the booking back and fills the contact fields from the stored user', async () => {
+    await openCheckout();
+
+    expect(backend.current.requestsTo('GET', 'check-booking-details')).toHaveLength(1);
+    expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('3  hours', exactly)).toBeOnTheScreen();
+    expect(screen.getAllByText('SGD  90', exactly)).toHaveLength(2);
+    expect(screen.getByText('SGD  30', exactly)).toBeOnTheScreen();
+    expect(screen.getAllByText('SGD  120', exactly)).toHaveLength(2);
+    expect(screen.getByText('Cat')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('mia@example.test')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('81234567')).toBeOnTheScreen();
+    expect(screen.getByText('SGD 15')).toBeOnTheScreen();
+  });
+
+  it('after Skip reads the skipped booking, without an add-on row', async () => {
+    await openCheckout({ text: 'skip' });
+
+    expect(backend.current.requestsTo('GET', 'check-booking-details/skip')).toHaveLength(1);
+    expect(backend.current.requestsTo('GET', 'check-booking-details')).toHaveLength(0);
+    expect(screen.queryByText('Addon Amount')).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['no coins', { body: { RewardTotal: 0 } }],
+    ['an empty coin value', { body: { RewardTotal: '' } }],
+    ['a failed coin load', { status: 500, body: {} }],
+  ])('hides the coin card with %s', async (_label, answer) => {
+    backend.current.reply('GET', 'Reward', answer);
+    await openCheckout();
+
+    expect(screen.queryByText('Claim Your Reward')).toBeNull();
+  });
+
+  it('puts the stored name back over a typed one on return from the address step', async () => {
+    await openCheckout();
+    fireEvent.changeText(screen.getByDisplayValue('Mia'), 'Someone Else');
+
+    await checkout();
+    navigationRef.goBack();
+
+    await waitUntil(() => expect(screen.getByDisplayValue('Mia')).toBeOnTheScreen());
+    expect(backend.current.requestsTo('GET', 'check-booking-details')).toHaveLength(1);
+  });
+});
+
+describe('CHECKOUT', () => {
+  it.each([
+    ['', 'Email field is required.'],
+    ['not-an-address', 'Email is invalid.'],
+  ])('with the e-mail %p shows %p and sends nothing', async (email, message) => {
+    await openCheckout();
+    fireEvent.changeText(screen.getByDisplayValue('mia@example.test'), email);
+
+    fireEvent.press(screen.getByText('CHECKOUT'));
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await settle();
+    expect(backend.current.requestsTo('POST', 'Booking-details-save')).toHaveLength(0);
+  });
+
+  it('saves the contact details and the chosen pets, then opens the address step', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByText('Cat'));
+
+    const params = await checkout();
+
+    expect(backend.current.lastRequest('POST', 'Booking-details-save')?.fields).toEqual([
+      ['name', 'Mia'],
+      ['email', 'mia@example.test'],
+      ['phone', '81234567'],
+      ['phone_number_prefix', '65'],
+      ['phone_number_country_code', 'SG'],
+      ['petanimals_id', '1,2'],
+    ]);
+    expect(params).toEqual({
+      CouponCode: '',
+      CouponDiscount: 0,
+      RemanentCoins: '',
+      sub_total: 120,
+      CoinsDiscount: '',
+    });
+  });
+
+  it('with no pet chosen sends the pets field empty', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByText('Dog'));
+
+    await checkout();
+
+    expect(backend.current.lastRequest('POST', 'Booking-details-save')?.fields.at(-1)).toEqual([
+      'petanimals_id',
+      '',
+    ]);
+  });
+
+  it('a refused save shows the server errors under the fields and stays', async () => {
+    backend.current.reply('POST', 'Booking-details-save', {
+      body: {
+        status: 'error',
+        errors: { name: ['The name is too short.'], phone: 'The phone is invalid.', city: 'x' },
+      },
+    });
+    await openCheckout();
+
+    fireEvent.press(screen.getByText('CHECKOUT'));
+
+    await waitUntil(() => expect(screen.getByText('The name is too short.')).toBeOnTheScreen());
+    expect(screen.getByText('The phone is invalid.')).toBeOnTheScreen();
+    expect(current()?.name).toBe('Checkout');
+  });
+});
+
+describe('coupon and coins', () => {
+  it('Apply with an empty field asks for the code and sends nothing', async () => {
+    await openCheckout();
+
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(screen.getByText('Apply Promo Code field is required.')).toBeOnTheScreen();
+    await settle();
+    expect(backend.current.requestsTo('POST', 'applyCoupon')).toHaveLength(0);
+  });
+
+  it('an accepted percentage coupon shows its discount and total, then REMOVE', async () => {
+    await openCheckout();
+
+    await apply('SAVE15');
+
+    expect(backend.current.lastRequest('POST', 'applyCoupon')?.fields).toEqual([
+      ['coupon', 'SAVE15'],
+    ]);
+    expect(toastTexts()).toEqual(['Coupon applied successfully']);
+    expect(screen.getByText('Total Coupon Discount')).toBeOnTheScreen();
+    expect(screen.getByText('SGD  18', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('SGD  102.00', exactly)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('REMOVE'));
+
+    expect(screen.queryByText('Total Coupon Discount')).toBeNull();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Apply Promo Code').props.value).toBe('');
+  });
+
+  it('a refused code empties the field and shows the server message', async () => {
+    await openCheckout();
+
+    await apply('WRONG');
+
+    expect(toastTexts()).toEqual(['Coupon code is not valid']);
+    expect(screen.getByPlaceholderText('Apply Promo Code').props.value).toBe('');
+    expect(screen.queryByText('REMOVE')).toBeNull();
+  });
+
+  it('a failed coupon request shows the server message and changes nothing', async () => {
+    backend.current.reply('POST', 'applyCoupon', { status: 500, body: { message: 'Try later' } });
+    await openCheckout();
+
+    await apply('SAVE15');
+
+    expect(toastTexts()).toEqual(['Try later']);
+    expect(screen.getByPlaceholderText('Apply Promo Code').props.value).toBe('SAVE15');
+    expect(screen.getAllByText('SGD  120', exactly)).toHaveLength(2);
+  });
+
+  it('REMOVE with coins applied takes off the coins granted, and passes on no coupon', async () => {
+    await openCheckout();
+    await tick();
+    expect(backend.current.lastRequest('POST', 'applyReward')?.fields).toEqual([
+      ['RewardTotal', '15'],
+      ['sub_total', '120'],
+    ]);
+    expect(screen.getByText('SGD 0')).toBeOnTheScreen();
+    expect(screen.getByText(' Reward Discount')).toBeOnTheScreen();
+    await apply('SAVE15');
+    expect(screen.getByText('SGD  93.50', exactly)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('REMOVE'));
+
+    // 120 less the 10 coins the server granted, not less the 15 the customer holds.
+    expect(screen.getAllByText('SGD  110', exactly)).toHaveLength(1);
+    expect(await checkout()).toEqual({
+      CouponCode: '',
+      CouponDiscount: 0,
+      RemanentCoins: 5,
+      sub_total: 110,
+      CoinsDiscount: 10,
+    });
+  });
+
+  it('a code typed over an applied coupon does not go on in its place', async () => {
+    await openCheckout();
+    await apply('SAVE15');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), 'FLAT20');
+
+    expect(await checkout()).toEqual(
+      expect.objectContaining({ CouponCode: 'SAVE15', CouponDiscount: 18, sub_total: '102.00' }),
+    );
+  });
+
+  it('coins given back leave the coupon and pass on no coin discount', async () => {
+    await openCheckout();
+    await apply('FLAT20');
+    await tick();
+    expect(backend.current.lastRequest('POST', 'applyReward')?.fields).toEqual([
+      ['RewardTotal', '15'],
+      ['sub_total', '100.00'],
+    ]);
+
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+
+    expect(screen.queryByText(' Reward Discount')).toBeNull();
+    expect(screen.getByText('SGD 15')).toBeOnTheScreen();
+    expect(await checkout()).toEqual({
+      CouponCode: 'FLAT20',
+      CouponDiscount: '20',
+      RemanentCoins: '',
+      sub_total: 100,
+      CoinsDiscount: '',
+    });
+  });
+
+  it('a refused coin request leaves the box ticked, and a second tap gives it back', async () => {
+    backend.current.reply('POST', 'applyReward', { body: { success: false, message: 'No' } });
+    await openCheckout();
+
+    await tick();
+
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByText('SGD 0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+    expect(screen.getByText('SGD 15')).toBeOnTheScreen();
+    expect(backend.current.requestsTo('POST', 'applyReward')).toHaveLength(1);
+  });
+});

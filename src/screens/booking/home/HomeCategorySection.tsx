@@ -1,0 +1,158 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
+import { Clickable } from '@/components/Clickable';
+import { Colors } from '@/components/Colors';
+import { CommonButton } from '@/components/CommonButton';
+import { Images } from '@/components/Images';
+import { STANDARD_WIDTH } from '@/components/Layout';
+import { ListView } from '@/components/ListView';
+import { Typography } from '@/components/Typography';
+import { UiImage } from '@/components/UiImage';
+import { Strings } from '@/localization/Strings';
+import type { HomeSection, SubCategoryEntry } from './homeSections';
+
+type ShownSection = Extract<HomeSection, { kind: 'shown' }>;
+
+const pictureOf = (sub: SubCategoryEntry) =>
+  sub.image ? { uri: sub.image } : Images.ic_cleaningLight;
+
+interface ItemProps {
+  sub: SubCategoryEntry;
+  tint?: string;
+  onOpen: () => void;
+}
+
+/** A general-cleaning sub-category: only its Continue button opens the service. */
+const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
+  <Card style={styles.card} marginVertical={10}>
+    <View style={styles.cardTop}>
+      <View style={styles.cardPictureBox}>
+        <UiImage src={pictureOf(sub)} width={20} height={20} resizeMode="contain" />
+      </View>
+      <Typography type="bold" size={24} color={Colors.golden} style={styles.cardName}>
+        {sub.name}
+      </Typography>
+    </View>
+    <CommonButton text={Strings.home.continue} size={10} halfButton onPress={onOpen} />
+  </Card>
+);
+
+/** Any other kind's sub-category: the whole tile opens the service. */
+const SubCategoryTile = ({ sub, tint, onOpen }: ItemProps) => (
+  <Clickable
+    accessibilityRole="button"
+    accessibilityLabel={sub.name}
+    onPress={onOpen}
+    style={styles.tile}
+  >
+    <View style={[styles.tileCircle, { borderColor: tint }]}>
+      <UiImage src={pictureOf(sub)} width={25} height={25} resizeMode="contain" tintColor={tint} />
+    </View>
+    <Typography type="bold" size={12} color="#757678" textAlign="center" style={styles.tileName}>
+      {sub.name}
+    </Typography>
+  </Clickable>
+);
+
+export interface HomeCategorySectionProps {
+  section: ShownSection;
+  onOpen: (sub: SubCategoryEntry) => void;
+}
+
+/** One catalogue category: its banner where its kind has one, its title, its sub-categories. */
+export const HomeCategorySection = ({
+  section,
+  onOpen,
+}: HomeCategorySectionProps): React.JSX.Element => {
+  const Item = section.item === 'card' ? SubCategoryCard : SubCategoryTile;
+  return (
+    <View style={styles.section}>
+      {section.banner ? (
+        <Image
+          testID="sectionBanner"
+          source={{ uri: section.banner }}
+          resizeMode="cover"
+          style={[styles.banner, section.bannerSpaced && styles.bannerSpaced]}
+        />
+      ) : null}
+      <Typography type="bold" color={Colors.textGray} style={styles.title}>
+        {section.title}
+      </Typography>
+      <ListView
+        horizontal
+        data={section.subCategories}
+        keyExtractor={(sub, index) => `${sub.slug ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <Item sub={item} tint={section.tint} onOpen={() => onOpen(item)} />
+        )}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 15,
+    paddingHorizontal: 10,
+  },
+  banner: {
+    width: '100%',
+    height: 137,
+    borderRadius: 10,
+    marginBottom: 10,
+  },
+  bannerSpaced: {
+    marginTop: 15,
+  },
+  title: {
+    marginBottom: 5,
+  },
+  row: {
+    gap: 10,
+  },
+  card: {
+    width: STANDARD_WIDTH / 2.2,
+    borderWidth: 1,
+    borderColor: '#FCE1B3',
+    backgroundColor: '#FEFBF7',
+    borderRadius: 10,
+    padding: 10,
+    gap: 10,
+  },
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  cardPictureBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFF7EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardName: {
+    flex: 1,
+  },
+  tile: {
+    width: 100,
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  tileCircle: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: 1,
+    backgroundColor: Colors.GreenishWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileName: {
+    width: 100,
+    marginTop: 5,
+  },
+});

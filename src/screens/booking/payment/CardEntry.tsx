@@ -1,0 +1,140 @@
+import React, { useRef } from 'react';
+import { Alert, StyleSheet } from 'react-native';
+import { CardField, createToken, type CardFieldInput } from '@stripe/stripe-react-native';
+import { toastLater } from '@/utils/toast';
+import { ErrorBox } from '@/components/ErrorBox';
+import { IconButton } from '@/components/IconButton';
+import { Strings } from '@/localization/Strings';
+import { print } from '@/utils/print';
+import type { FieldError } from '@/utils/validators';
+import { cardDetailsError, readTokenAnswer, type CardState } from './cardChecks';
+
+/** The half-typed card's message shows as a toast this long after the provider's answer. */
+export const CARD_TOAST_DELAY_MS = 1000;
+
+export const CARD_FIELD_TEST_ID = 'card-field';
+
+/** The card field's default look: white, black text, grey placeholder, a thin rounded border. */
+export const DEFAULT_CARD_STYLE: CardFieldInput.Styles = {
+  backgroundColor: '#FFFFFF',
+  textColor: '#000000',
+  placeholderColor: '#A0A0A0',
+  borderColor: '#A0A0A0',
+  borderWidth: 1,
+  borderRadius: 8,
+  fontSize: 16,
+};
+
+export interface CardEntryProps {
+  /** The card-number placeholder of the provider's field. */
+  placeholder: string;
+  /** Laid over `DEFAULT_CARD_STYLE`. */
+  cardStyle?: CardFieldInput.Styles;
+  /** The line under the field; the caller holds it so it can clear it with its own errors. */
+  error?: FieldError;
+  /** Each check and tokenisation answer replaces the line (an empty value clears it). */
+  onErrorChange: (error: FieldError) => void;
+  /** The caller's payment request is under way: the button spins and taps are ignored. */
+  busy?: boolean;
+  /**
+   * The token's id, once the provider has made one from a complete card. While the promise it
+   * returns is pending (the payment request), further taps are ignored.
+   */
+  onToken: (tokenId: string) => unknown;
+  /** The button's text; "CONTINUE" by default. */
+  buttonText?: string;
+}
+
+/**
+ * The provider's card field, its error line and the button that has the card tokenised. The
+ * card itself never leaves the field: only its `complete` flag is kept here.
+ */
+export const CardEntry = ({
+  placeholder,
+  cardStyle,
+  error,
+  onErrorChange,
+  busy = false,
+  onToken,
+  buttonText,
+}: CardEntryProps): React.JSX.Element => {
+  const card = useRef<CardState | undefined>(undefined);
+  // Set from the tap until the token's payment has ended, so one tap can never pay twice.
+  const working = useRef(false);
+
+  const onCardChange = (details: CardFieldInput.Details) => {
+    card.current = { complete: details.complete === true };
+  };
+
+  const onPayment = async () => {
+    if (busy || working.current) {
+      return;
+    }
+    const required = cardDetailsError(card.current);
+    onErrorChange(required);
+    if (required) {
+      return;
+    }
+    working.current = true;
+    try {
+      const answer = await createToken({ type: 'Card' });
+      const outcome = readTokenAnswer(card.current, answer);
+      switch (outcome.kind) {
+        case 'incomplete':
+          onErrorChange(outcome.message);
+          toastLater(outcome.message, CARD_TOAST_DELAY_MS);
+          break;
+        case 'refused':
+          Alert.alert(outcome.alert);
+          onErrorChange(outcome.message);
+          break;
+        case 'noToken':
+          onErrorChange(null);
+          break;
+        case 'token':
+          onErrorChange(null);
+          await onToken(outcome.id);
+          break;
+      }
+    } catch {
+      // Nothing of the card or of the provider's answer goes into the log.
+      print('Card tokenisation failed');
+    } finally {
+      working.current = false;
+    }
+  };
+
+  return (
+    <>
+      <CardField
+        testID={CARD_FIELD_TEST_ID}
+        postalCodeEnabled={false}
+        placeholders={{ number: placeholder }}
+        cardStyle={{ ...DEFAULT_CARD_STYLE, ...cardStyle }}
+        style={styles.field}
+        onCardChange={onCardChange}
+      />
+      <ErrorBox error={error} />
+      <IconButton
+        text={buttonText ?? Strings.selectAddress.continue}
+        leftIcon="nextIcon"
+        loder={busy}
+        onPress={onPayment}
+        style={styles.button}
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    height: 50,
+    marginVertical: 10,
+  },
+  button: {
+    marginTop: 20,
+  },
+});
+
+export default CardEntry;

@@ -1,0 +1,173 @@
+import React from 'react';
+import { Alert, View, type ViewProps } from 'react-native';
+import SimpleToast from 'react-native-simple-toast';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withFakeBackend } from '@test/backend';
+import { paymentConfirmation, paymentRefusedAnswer } from '@test/backend/seed/checkout';
+import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
+import { navigationRef } from '@/navigation/RootNavigation';
+import type { PaymentRecord } from '@/screens/booking/types';
+
+const backend = withFakeBackend();
+// The provider's field drawn as a plain view that keeps its props, so a test can report changes.
+const stripe = jest.requireMock('@stripe/stripe-react-native');
+beforeAll(() => {
+  stripe.CardField = (props: ViewProps) => <View {...props} />;
+});
+
+const untouched: PaymentRecord = {
+  address_id: 12,
+  CouponCode: '',
+  CouponDiscount: 0,
+  RemanentCoins: '',
+  sub_total: 120,
+  CoinsDiscount: '',
+};
+
+const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
+const typeCard = (complete: boolean) =>
+  fireEvent(screen.getByTestId('card-field'), 'cardChange', { complete, last4: '4242' });
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const openPayment = (MyData: PaymentRecord = untouched) =>
+  renderRoute('Payment', { MyData }, { below: ['Checkout'] });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert');
+});
+
+describe('card checks before anything is sent', () => {
+  it('CONTINUE on an untouched field asks for the card and does not call the provider', async () => {
+    await openPayment();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() =>
+      expect(screen.getByText('Card details field is required.')).toBeOnTheScreen(),
+    );
+    expect(stripe.createToken).not.toHaveBeenCalled();
+  });
+
+  it('a half-typed card shows the provider text at once and as a toast 1000 ms later', async () => {
+    await openPayment();
+    stripe.createToken.mockResolvedValueOnce({
+      error: { localizedMessage: 'Your card number is incomplete.' },
+    });
+    typeCard(false);
+    fakeClock();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() =>
+      expect(screen.getByText('Your card number is incomplete.')).toBeOnTheScreen(),
+    );
+    expect(toastTexts()).toEqual([]);
+    advance(1000);
+    expect(toastTexts()).toEqual(['Your card number is incomplete.']);
+    expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(0);
+  });
+
+  it('a complete card the provider refuses raises an alert and sends nothing', async () => {
+    await openPayment();
+    stripe.createToken.mockResolvedValueOnce({ error: { localizedMessage: 'Card declined.' } });
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(screen.getByText('Card Details Not Complete!')).toBeOnTheScreen());
+    expect(Alert.alert).toHaveBeenCalledWith('Card declined.');
+    expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(0);
+  });
+
+  it('asks the provider for a card token only', async () => {
+    await openPayment();
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(stripe.createToken).toHaveBeenCalledWith({ type: 'Card' }));
+    expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(0);
+  });
+});
+
+describe('the payment', () => {
+  it('sends the token with the totals and opens the success screen with the answer', async () => {
+    await openPayment({ ...untouched, sub_total: '00' });
+    stripe.createToken.mockResolvedValueOnce({ token: { id: 'tok_visa' } });
+    typeCard(true);
+    fakeClock();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Successful'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      Total: '00',
+      CardDetail: paymentConfirmation,
+    });
+    expect(backend.current.lastRequest('POST', 'Booking-Create-Payment')?.fields).toEqual([
+      ['stripe_token', 'tok_visa'],
+      ['CouponCode', '0'],
+      ['CouponDiscount', '0'],
+      ['RemanentCoins', '0'],
+      ['address_id', '12'],
+      ['sub_total', '00'],
+      ['CoinsDiscount', '0'],
+    ]);
+    expect(toastTexts()).toEqual([]);
+    advance(1000);
+    expect(toastTexts()).toEqual(['Payment successful']);
+  });
+
+  it.each<[string, object, string]>([
+    ['a status-200 refusal', paymentRefusedAnswer, 'Your card was declined.'],
+    [
+      'a status-200 refusal without a message',
+      { body: { success: '0' } },
+      'Payment Failed. Please try again',
+    ],
+    ['an error status', { status: 500, body: { message: 'Gateway down' } }, 'Gateway down'],
+  ])('%s shows its message at once and stays for another try', async (_label, answer, text) => {
+    backend.current.reply('POST', 'Booking-Create-Payment', answer);
+    await openPayment();
+    stripe.createToken.mockResolvedValue({ token: { id: 'tok_visa' } });
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Payment');
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() =>
+      expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(2),
+    );
+    stripe.createToken.mockReset();
+  });
+
+  it('taps while the card is tokenised or the payment runs charge once', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', {
+      delayMs: 300,
+      body: { success: true, message: 'Payment successful', data: paymentConfirmation },
+    });
+    await openPayment();
+    stripe.createToken.mockResolvedValue({ token: { id: 'tok_visa' } });
+    typeCard(true);
+    const button = screen.getByRole('button', { name: 'CONTINUE' });
+
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await backend.current.waitForRequest('POST', 'Booking-Create-Payment');
+    fireEvent.press(button);
+
+    await waitUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Successful'));
+    expect(stripe.createToken).toHaveBeenCalledTimes(1);
+    expect(backend.current.requestsTo('POST', 'Booking-Create-Payment')).toHaveLength(1);
+    // The success toast is due 1000 ms after the answer: its timer must not outlive the test.
+    await waitUntil(() => expect(toastTexts()).toEqual(['Payment successful']));
+    stripe.createToken.mockReset();
+  });
+});

@@ -1,0 +1,161 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { BOOKING_HISTORY, BOOKING_RESCHEDULE_UPDATE, pathWithQuery } from '@/api/EndPoints';
+import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
+import { toastLater } from '@/utils/toast';
+import { useFocusLoad } from '@/api/useFocusLoad';
+import { useRequest } from '@/api/useRequest';
+import { Card } from '@/components/Card';
+import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
+import { Images } from '@/components/Images';
+import { ListView } from '@/components/ListView';
+import { Loader } from '@/components/Loader';
+import { Typography } from '@/components/Typography';
+import { Strings } from '@/localization/Strings';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { FieldErrors } from '@/utils/validators';
+import { HistoryFilterModal } from './HistoryFilterModal';
+import { readHistoryList, readRescheduleReply } from './historyReplies';
+import { HistoryRow } from './HistoryRow';
+import { RescheduleModal } from './RescheduleModal';
+import type { HistoryRecord } from '../types';
+
+const FILTER_TOAST_DELAY_MS = 300;
+
+/** The customer's bookings, by period, with cancel and reschedule for the upcoming ones. */
+const BookingHistory = ({
+  navigation,
+}: HomeStackScreenProps<'BookingHistory'>): React.JSX.Element => {
+  const { load } = useRequest();
+  const { busy, run } = useRequest();
+  const [list, setList] = useState<HistoryRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [filter, setFilter] = useState<string | null>(null);
+  const [rescheduleOpen, setRescheduleOpen] = useState(false);
+  const [rescheduleId, setRescheduleId] = useState<HistoryRecord['id']>('');
+  const [pickedDate, setPickedDate] = useState<string>();
+  const [pickedTime, setPickedTime] = useState(' ');
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  const getBookingHistory = useCallback(
+    async (period?: string) => {
+      const path = period ? pathWithQuery(BOOKING_HISTORY, { results: period }) : BOOKING_HISTORY;
+      const outcome = await load(cb => GET_WITH_TOKEN(path, ...cb));
+      if (outcome === undefined) {
+        return;
+      }
+      setLoading(false);
+      if (outcome.kind === 'success') {
+        setList(readHistoryList(outcome.body));
+      }
+    },
+    [load],
+  );
+
+  useFocusLoad(() => getBookingHistory());
+
+  const onConfirmFilter = () => {
+    if (filter === null) {
+      toastLater(Strings.bookingHistory.PleaseSelect, FILTER_TOAST_DELAY_MS);
+      return;
+    }
+    setFilterOpen(false);
+    getBookingHistory(filter);
+  };
+
+  const onSubmit = async () => {
+    if (busy) {
+      return;
+    }
+    setLoading(true);
+    // A date never picked goes as an empty text; the server names it in its answer.
+    const form = { id: rescheduleId, date: pickedDate ?? '', time: pickedTime };
+    const outcome = await run(cb => POST_FORMDATA(BOOKING_RESCHEDULE_UPDATE, form, ...cb));
+    if (outcome === undefined) {
+      return;
+    }
+    setLoading(false);
+    if (outcome.kind !== 'success') {
+      setRescheduleOpen(false);
+      return;
+    }
+    const result = readRescheduleReply(outcome.body);
+    if (result.kind === 'refused') {
+      setErrors(result.errors);
+      return;
+    }
+    getBookingHistory();
+    setPickedDate(' ');
+    setPickedTime(' ');
+    setRescheduleOpen(false);
+    toastLater(result.message);
+  };
+
+  if (loading) {
+    return <Loader visible />;
+  }
+
+  return (
+    <ScrollWithAnimation
+      title={Strings.bookingHistory.title}
+      onPressBack={() => navigation.navigate('Home')}
+      secondRightIcon={Images.filter}
+      onSecondRightPress={() => setFilterOpen(true)}
+    >
+      <Card>
+        <ListView
+          data={list}
+          scrollEnabled={false}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => (
+            <HistoryRow
+              item={item}
+              onOpen={row =>
+                navigation.navigate('Tracking', {
+                  sendBookingCardID: row.id,
+                  sendBookingProvider: row.service_provider_id ?? undefined,
+                })
+              }
+              onCancel={row => navigation.navigate('CancelBooking', { id: row.id })}
+              onReschedule={row => {
+                setRescheduleId(row.id);
+                setRescheduleOpen(true);
+              }}
+            />
+          )}
+          ListEmptyComponent={
+            <Typography size={25} textAlign="center" style={styles.empty}>
+              {Strings.components.noData}
+            </Typography>
+          }
+        />
+      </Card>
+      <HistoryFilterModal
+        visible={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        filter={filter}
+        onChange={setFilter}
+        onConfirm={onConfirmFilter}
+      />
+      <RescheduleModal
+        visible={rescheduleOpen}
+        onClose={() => setRescheduleOpen(false)}
+        date={pickedDate}
+        time={pickedTime}
+        onDate={setPickedDate}
+        onTime={setPickedTime}
+        errors={errors}
+        onSubmit={onSubmit}
+      />
+    </ScrollWithAnimation>
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: {
+    marginTop: 40,
+  },
+});
+
+export default BookingHistory;

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Colors } from '@/components/Colors';
+import { CommonButton } from '@/components/CommonButton';
+import { DatePicker } from '@/components/DatePicker';
+import { Divider } from '@/components/Divider';
+import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
+import { Strings } from '@/localization/Strings';
+import { GoldenDialog } from '../GoldenDialog';
+import type { FieldErrors } from '@/utils/validators';
+
+export interface RescheduleModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** "MMM DD YYYY" once picked. */
+  date?: string;
+  /** "h:mm A" once picked. */
+  time: string;
+  onDate: (date: string) => void;
+  onTime: (time: string) => void;
+  errors: FieldErrors;
+  onSubmit: () => void;
+}
+
+/** A new day and time for a placed booking, sent as picked. */
+export const RescheduleModal = ({
+  visible,
+  onClose,
+  date,
+  time,
+  onDate,
+  onTime,
+  errors,
+  onSubmit,
+}: RescheduleModalProps): React.JSX.Element => {
+  const texts = Strings.bookingHistory;
+  return (
+    <GoldenDialog
+      visible={visible}
+      onClose={onClose}
+      closeTestID="closeReschedule"
+      boxStyle={styles.box}
+    >
+      <Typography size={16} type="semiBold" textAlign="center">
+        {texts.services}
+      </Typography>
+      <Divider single style={styles.divider} />
+      <DatePicker
+        label={texts.selectDate}
+        placeholder={texts.selectDate}
+        src="calendar"
+        mode="date"
+        value={date}
+        onValueChange={picked => onDate(dayjs(picked).format('MMM DD YYYY'))}
+        error={errors.updatedDate}
+      />
+      <View style={styles.gap} />
+      <DatePicker
+        label={texts.selectTime}
+        src="dropDown"
+        mode="time"
+        value={time}
+        onValueChange={picked => onTime(dayjs(picked).format('h:mm A'))}
+        error={errors.updatedTime}
+      />
+      <View style={styles.buttons}>
+        <CommonButton
+          text="CLOSE"
+          halfButton
+          onPress={onClose}
+          backgroundColor={Colors.white}
+          textColor={Colors.black}
+          style={styles.close}
+        />
+        <CommonButton text="CONFIRM" halfButton onPress={onSubmit} />
+      </View>
+    </GoldenDialog>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: FULL_WIDTH * 0.9,
+    minHeight: FULL_HEIGHT * 0.45,
+  },
+  divider: {
+    borderBottomColor: Colors.golden,
+    marginVertical: 10,
+  },
+  gap: {
+    height: 30,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 40,
+  },
+  close: {
+    borderWidth: 1,
+    borderColor: Colors.black,
+  },
+});
+
+export default RescheduleModal;

@@ -1,0 +1,74 @@
+import type { Id } from '@/api/replies';
+import { asList, asRecord, firstText, isTrue, sameFields, serverFieldErrors } from '@/api/replies';
+import type { FieldErrors } from '@/utils/validators';
+import type { ReviewCategory } from '../types';
+
+// The rating form: the stars per category, the request body and the server's answer.
+
+/** The server's fallback text is lower-case here. */
+export const RATING_SERVER_ERROR = 'server error';
+
+export const readCategories = (body: unknown): ReviewCategory[] =>
+  asList<ReviewCategory>(asRecord(body).data);
+
+/**
+ * The list with `stars` given to the category at `index`, in a copy; the list itself when no
+ * category stands there (an empty list, or a reload that came back shorter).
+ */
+export const withStars = (
+  categories: ReviewCategory[],
+  index: number,
+  stars: number,
+): ReviewCategory[] =>
+  index >= 0 && index < categories.length
+    ? categories.map((category, at) =>
+        at === index ? { ...category, ratingCount: stars } : category,
+      )
+    : categories;
+
+export interface RatingValues {
+  comment: string;
+  id: Id;
+  tip: string;
+  categories: ReviewCategory[];
+}
+
+/** The fields in the server's order; each category by its position, counted from 1. */
+export const ratingBody = ({
+  comment,
+  id,
+  tip,
+  categories,
+}: RatingValues): Record<string, unknown> => {
+  const body: Record<string, unknown> = { comment, id, rating: 1, tip };
+  categories.forEach((category, index) => {
+    body[`data[${index + 1}][rating]`] = category?.ratingCount ?? 0;
+  });
+  return body;
+};
+
+export type RatingOutcome =
+  | { kind: 'rated'; text: string }
+  | { kind: 'refused'; errors: FieldErrors }
+  | { kind: 'ignored' };
+
+export const readRatingReply = (body: unknown): RatingOutcome => {
+  const reply = asRecord(body);
+  if (isTrue(reply.success)) {
+    return { kind: 'rated', text: firstText(reply.message, reply.msg) ?? RATING_SERVER_ERROR };
+  }
+  if (isTrue(reply.error)) {
+    const message = asRecord(reply.message);
+    return {
+      kind: 'refused',
+      errors: serverFieldErrors(message, sameFields(...Object.keys(message))),
+    };
+  }
+  return { kind: 'ignored' };
+};
+
+/** A failed or unstartable request: the error record's own description. */
+export const ratingFailureText = (record: unknown): string => {
+  const failure = asRecord(record);
+  return firstText(failure.message, failure.msg) ?? RATING_SERVER_ERROR;
+};

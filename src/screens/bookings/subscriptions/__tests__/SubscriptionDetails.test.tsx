@@ -1,0 +1,426 @@
+import React from 'react';
+import { Alert, View } from 'react-native';
+import SimpleToast from 'react-native-simple-toast';
+import dayjs from 'dayjs';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { createToken } from '@stripe/stripe-react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pickTime, toastTexts } from '@test/actions';
+import { withFakeBackend } from '@test/backend';
+import { seedCheckAddresses, seedPayment, seedPending } from '@test/backend/seed/subscriptions';
+import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
+import type { PlanRecord } from '@/screens/bookings/types';
+
+const backend = withFakeBackend();
+
+/** Waits inside act until the request has reached the backend; returns the last one. */
+const requested = async (method: string, path: string) => {
+  await waitUntil(() => expect(backend.current.lastRequest(method, path)).toBeDefined());
+  return backend.current.lastRequest(method, path)!;
+};
+
+// The provider's card field as a plain view that passes its props, so a test can report changes.
+beforeAll(() => {
+  const stripe = jest.requireMock('@stripe/stripe-react-native');
+  stripe.CardField = (props: object) => <View {...props} />;
+});
+
+const hidden = { includeHiddenElements: true };
+
+// Next month's days lie after today whatever today is; the calendar opens on this month.
+const nextMonth = dayjs().add(1, 'month');
+const DAY = nextMonth.date(15).format('YYYY-MM-DD');
+const BLOCKED = nextMonth.date(14).format('YYYY-MM-DD');
+
+const PLAN: PlanRecord = {
+  id: 1,
+  name: 'Weekly Home Care',
+  option: [
+    { options: 'weekly', value: 120, label: 'Once a week' },
+    { options: 'monthly', value: 60, label: 'Once a month' },
+  ],
+  subscription_plan_services: [
+    {
+      sub_category: { name: 'One-time Cleaning' },
+      category: { categories_description: { name: 'General Cleaning' } },
+    },
+  ],
+};
+
+const acceptCheck = () =>
+  backend.current.reply('POST', 'subscription-check', {
+    status: 200,
+    body: { status: 'success', data: seedCheckAddresses },
+  });
+
+const openForm = async ({ item }: { item?: PlanRecord } = { item: PLAN }) => {
+  backend.current.reply('GET', 'block-dates', {
+    status: 200,
+    body: { status: 'success', blockDates: [BLOCKED] },
+  });
+  const app = await renderRoute('SubscriptionDetails', { item }, { below: ['Subscription'] });
+  await requested('GET', 'block-dates');
+  return app;
+};
+
+const chooseDay = async () => {
+  fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+  await waitUntil(() => expect(screen.getByTestId(`calendar.day_${DAY}`)).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId(`calendar.day_${DAY}`));
+  await waitUntil(() => expect(screen.getByText(DAY)).toBeOnTheScreen());
+};
+
+const chooseOption = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await waitUntil(() => expect(screen.getByTestId('option-chosen')).toHaveAccessibleName(label));
+};
+
+const chooseTime = (hour: number, minute: number) =>
+  pickTime(dayjs(DAY).hour(hour).minute(minute).toDate());
+
+const fieldsOf = (method: string, path: string) =>
+  backend.current.lastRequest(method, path)?.fields;
+
+const addressModal = () => screen.queryByText('Continue to Pay');
+
+const openAddresses = async () => {
+  fireEvent.press(screen.getByText('CONTINUE'));
+  await waitUntil(() => expect(addressModal()).toBeOnTheScreen());
+};
+
+const cardField = () => screen.getByTestId('card-field');
+
+/** From the form on to the card sheet, with the first address. */
+const openSheet = async () => {
+  acceptCheck();
+  await openAddresses();
+  fireEvent.press(screen.getByText('Mia Tan'));
+  await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
+  fireEvent.press(screen.getByText('Continue to Pay'));
+  await waitUntil(() => expect(cardField()).toBeOnTheScreen());
+};
+
+const enterCard = (complete: boolean) =>
+  fireEvent(cardField(), 'cardChange', { complete, brand: 'Visa' });
+
+// The sheet's button is drawn after the form's.
+const sheetContinue = () => screen.getAllByText('CONTINUE').at(-1)!;
+
+describe('Subscription purchase', () => {
+  beforeEach(() => {
+    jest.mocked(SimpleToast.show).mockClear();
+    jest.mocked(createToken).mockReset();
+    jest.mocked(createToken).mockResolvedValue({ token: { id: 'tok_visa' } } as never);
+    jest
+      .spyOn(Alert, 'alert')
+      .mockClear()
+      .mockImplementation(() => {});
+  });
+
+  it('buys a plan from the plans to the subscription list', async () => {
+    const app = await renderRoute('Subscription');
+    backend.current.reply('GET', 'block-dates', {
+      status: 200,
+      body: { status: 'success', blockDates: [BLOCKED] },
+    });
+    await waitUntil(() => expect(screen.getByText('CONTINUE')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('SubscriptionDetails'));
+    await waitUntil(() => expect(screen.getByText('Once a week')).toBeOnTheScreen());
+    expect(screen.getByText('Aircon Servicing')).toBeOnTheScreen();
+    expect(screen.getByText('SGD 0')).toBeOnTheScreen();
+
+    // The form: a day (a blocked one takes no tap), a frequency, a time and instructions.
+    await chooseDay();
+    fireEvent.press(screen.getByTestId(`calendar.day_${BLOCKED}`));
+    await chooseOption('Twice a week');
+    expect(screen.getByText('SGD 220')).toBeOnTheScreen();
+    await chooseTime(9, 5);
+    expect(screen.getByText('9:05 AM')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Type'), 'Key under the mat');
+
+    // The check lists the addresses; two show until "See more".
+    await openAddresses();
+    expect(fieldsOf('POST', 'subscription-check')).toEqual([
+      ['SubscriptionPlanId', '1'],
+      ['TotalPrice', '220'],
+      ['date', DAY],
+      ['time', '9:05 AM'],
+      ['options', 'biweekly'],
+      ['specific_instructions', 'Key under the mat'],
+    ]);
+    expect(screen.queryByText('Mum')).toBeNull();
+    fireEvent.press(screen.getByText('See more'));
+    await waitUntil(() => expect(screen.getByText('Mum')).toBeOnTheScreen());
+    expect(screen.getByText('See less')).toBeOnTheScreen();
+    expect(screen.getByText('Phone Number-90001111')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mia at work'));
+    await waitUntil(() =>
+      expect(screen.getByTestId('address-chosen')).toHaveAccessibleName('Mia at work'),
+    );
+
+    // Save, then the server creates the pending subscription and the card sheet opens.
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(cardField()).toBeOnTheScreen());
+    expect(addressModal()).toBeNull();
+    expect(screen.getByText('Enter your card detail')).toBeOnTheScreen();
+    expect(fieldsOf('POST', 'subscription-save')).toEqual([
+      ['SubscriptionPlanId', '1'],
+      ['TotalPrice', '220'],
+      ['date', DAY],
+      ['time', '9:05 AM'],
+      ['options', 'biweekly'],
+      ['specific_instructions', 'Key under the mat'],
+      ['address_id', '32'],
+    ]);
+    expect(backend.current.requestsTo('GET', 'subscription-create')).toHaveLength(1);
+
+    // The card, tokenised by the provider, then the payment with the pending subscription.
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Successful'));
+    expect(createToken).toHaveBeenCalledWith({ type: 'Card' });
+    expect(fieldsOf('POST', 'payment-subscription-success')).toEqual([
+      ['stripe_token', 'tok_visa'],
+      ['address_id', String(seedPending.address_id)],
+      ['category_id', String(seedPending.category_id)],
+      ['SubscriptionPlans_id', String(seedPending.SubscriptionPlans_id)],
+      ['sub_category_price', seedPending.sub_category_price],
+      ['sub_category_id', String(seedPending.sub_category_id)],
+      ['hour', String(seedPending.hour)],
+      ['date', seedPending.date],
+      ['time', seedPending.time],
+      ['options', seedPending.options],
+      ['specific_instructions', seedPending.specific_instructions],
+      ['total', seedPending.total],
+    ]);
+    expect(toastTexts()).toEqual(['Plan found', 'Payment successful']);
+    // The pending subscription's total, not the form's.
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      subtype: 'subscripType',
+      Total: seedPending.total,
+      CardDetail: seedPayment,
+    });
+
+    await waitUntil(() => expect(screen.getByText('DONE')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('DONE'));
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('SubscriptionListing'));
+    await waitUntil(() => expect(screen.getByText('Currently Active')).toBeOnTheScreen());
+  });
+
+  it('sends the form as it stands and shows what the server refused', async () => {
+    await openForm();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() =>
+      expect(screen.getByText('The date field is required.')).toBeOnTheScreen(),
+    );
+
+    expect(fieldsOf('POST', 'subscription-check')).toEqual([
+      ['SubscriptionPlanId', '1'],
+      ['TotalPrice', '0'],
+      ['date', ''],
+      ['time', ''],
+      ['options', ' '],
+      ['specific_instructions', ''],
+    ]);
+    expect(screen.getByText('The options field is required.')).toBeOnTheScreen();
+    // The time row, with its error, shows only once a day is chosen.
+    expect(screen.queryByText('The time field is required.')).toBeNull();
+    await chooseDay();
+    expect(screen.getByText('The time field is required.')).toBeOnTheScreen();
+    expect(addressModal()).toBeNull();
+
+    // A new check replaces the errors whole.
+    backend.current.reply('POST', 'subscription-check', {
+      status: 200,
+      body: { status: 'error', messages: 'Pick a time after 8 AM' },
+    });
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(screen.getByText('Pick a time after 8 AM')).toBeOnTheScreen());
+    expect(screen.queryByText('The options field is required.')).toBeNull();
+  });
+
+  it('shows a failed check as a toast and keeps the form', async () => {
+    backend.current.reply('POST', 'subscription-check', {
+      status: 500,
+      body: { message: 'Try later' },
+    });
+    await openForm();
+    await chooseOption('Once a month');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Try later']));
+    expect(screen.getByText('SGD 60')).toBeOnTheScreen();
+    expect(addressModal()).toBeNull();
+  });
+
+  it('opens the form without a plan and sends the check without a plan id', async () => {
+    await openForm({});
+    expect(screen.getByText('SGD 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('option')).toBeNull();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await requested('POST', 'subscription-check');
+    expect(fieldsOf('POST', 'subscription-check')?.map(([name]) => name)).toEqual([
+      'TotalPrice',
+      'date',
+      'time',
+      'options',
+      'specific_instructions',
+    ]);
+  });
+
+  it('saves only with a chosen address and keeps the modal open on a refusal', async () => {
+    acceptCheck();
+    await openForm();
+    await openAddresses();
+    expect(screen.getByText('See more')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(screen.getByText('Please select your address')).toBeOnTheScreen());
+    expect(backend.current.requestsTo('POST', 'subscription-save')).toEqual([]);
+
+    backend.current.reply('POST', 'subscription-save', {
+      status: 200,
+      body: { success: false, message: 'Not now' },
+    });
+    fireEvent.press(screen.getByText('Mia Tan'));
+    await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await requested('POST', 'subscription-save');
+    await waitUntil(() => expect(screen.queryByText('Please select your address')).toBeNull());
+    expect(addressModal()).toBeOnTheScreen();
+    expect(toastTexts()).toEqual([]);
+    expect(backend.current.requestsTo('GET', 'subscription-create')).toEqual([]);
+
+    backend.current.reply('POST', 'subscription-save', { status: 500, body: { message: 'Down' } });
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Down']));
+    expect(addressModal()).toBeOnTheScreen();
+
+    // Closed and opened again by a new check: the choice stays.
+    fireEvent.press(screen.getByTestId('address-close'));
+    await waitUntil(() => expect(addressModal()).toBeNull());
+    await openAddresses();
+    expect(screen.getByTestId('address-chosen')).toHaveAccessibleName('Mia Tan');
+  });
+
+  it('lists two or fewer addresses without the toggle', async () => {
+    backend.current.reply('POST', 'subscription-check', {
+      status: 200,
+      body: { status: 'success', data: seedCheckAddresses.slice(0, 2) },
+    });
+    await openForm();
+    await openAddresses();
+    expect(screen.getByText('Mia at work')).toBeOnTheScreen();
+    expect(screen.queryByText('See more')).toBeNull();
+  });
+
+  it('closes the modal for a new address and leaves the form as it was', async () => {
+    acceptCheck();
+    const app = await openForm();
+    await chooseOption('Once a month');
+    await openAddresses();
+    fireEvent.press(screen.getByText('Add Address'));
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('AddNewAddress'));
+
+    act(() => app.navigation.goBack());
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('SubscriptionDetails'));
+    expect(addressModal()).toBeNull();
+    expect(screen.getByText('SGD 60')).toBeOnTheScreen();
+  });
+
+  it('asks for the card before the provider, and shows a half-typed or refused card', async () => {
+    await openForm();
+    await openSheet();
+
+    fireEvent.press(sheetContinue());
+    await waitUntil(() =>
+      expect(screen.getByText(' Card details field is required.  ')).toBeOnTheScreen(),
+    );
+    expect(createToken).not.toHaveBeenCalled();
+
+    // A half-typed card: the provider's text under the field at once, as a toast a second later.
+    jest.mocked(createToken).mockResolvedValue({
+      error: { localizedMessage: 'Your card number is incomplete.' },
+    } as never);
+    enterCard(false);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() =>
+      expect(screen.getByText('Your card number is incomplete.')).toBeOnTheScreen(),
+    );
+    expect(toastTexts()).toEqual([]);
+    await waitUntil(() => expect(toastTexts()).toEqual(['Your card number is incomplete.']));
+
+    jest
+      .mocked(createToken)
+      .mockResolvedValue({ error: { localizedMessage: 'Your card was declined.' } } as never);
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(screen.getByText('Card Details Not Complete!')).toBeOnTheScreen());
+    expect(Alert.alert).toHaveBeenCalledWith('Your card was declined.');
+    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
+  });
+
+  it('pays once however often CONTINUE is tapped while the payment runs', async () => {
+    backend.current.reply('POST', 'payment-subscription-success', {
+      status: 200,
+      delayMs: 400,
+      body: { message: 'Paid', data: seedPayment },
+    });
+    const app = await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
+    fireEvent.press(sheetContinue());
+    fireEvent.press(sheetContinue());
+
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Successful'));
+    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toHaveLength(1);
+    expect(createToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the sheet on a failed payment; paying again starts from CONTINUE', async () => {
+    backend.current.reply('POST', 'payment-subscription-success', {
+      status: 402,
+      body: { message: 'Insufficient funds' },
+    });
+    const app = await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(toastTexts()).toEqual(['Insufficient funds']));
+    await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+
+    await openSheet();
+    expect(backend.current.requestsTo('POST', 'subscription-save')).toHaveLength(2);
+    expect(backend.current.requestsTo('GET', 'subscription-create')).toHaveLength(2);
+  });
+
+  it('drops the attempt when the sheet is dragged down or its backdrop tapped', async () => {
+    await openForm();
+    await openSheet();
+    // The sheet reports such a close through onClose; under Jest its gestures never run.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
+    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
+    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+  });
+
+  it('stays on the form when the pending subscription cannot be created', async () => {
+    backend.current.reply('GET', 'subscription-create', { status: 500, body: {} });
+    await openForm();
+    acceptCheck();
+    await openAddresses();
+    fireEvent.press(screen.getByText('Mia Tan'));
+    await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await requested('GET', 'subscription-create');
+    await waitUntil(() => expect(addressModal()).toBeNull());
+    expect(screen.queryByTestId('card-field', hidden)).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+});

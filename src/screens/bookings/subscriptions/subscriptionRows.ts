@@ -1,0 +1,36 @@
+// What a row of the subscription list shows: its chips by status, and its purchase day.
+import dayjs from 'dayjs';
+import { asList, asId, asRecord, type Reply } from '@/api/replies';
+import type { SubscriptionRecord } from '../types';
+
+/** `active` and `canceled` are labels; `cancel` and `view` start their flows. */
+export type SubscriptionChip = 'active' | 'canceled' | 'cancel' | 'view';
+
+/** The chips of a row, in order; the status is compared exactly, as the server writes it. */
+export const chipsFor = (status: unknown): SubscriptionChip[] => {
+  if (status === 'succeeded') {
+    return ['active', 'cancel', 'view'];
+  }
+  if (status === 'canceled') {
+    return ['canceled', 'view'];
+  }
+  return ['cancel', 'view'];
+};
+
+/** `created_at` as "MMM DD YYYY"; nothing for a missing or unreadable day (never today's). */
+export const purchaseDay = (createdAt: unknown): string => {
+  if (typeof createdAt !== 'string' || createdAt === '') {
+    return '';
+  }
+  const day = dayjs(createdAt);
+  return day.isValid() ? day.format('MMM DD YYYY') : '';
+};
+
+/** The list of `data`; entries that are not records are left out. */
+export const readSubscriptionList = (reply: unknown): SubscriptionRecord[] =>
+  asList(asRecord(reply).data)
+    .filter(
+      (entry): entry is Reply =>
+        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    )
+    .map(entry => ({ ...entry, id: asId(entry.id) } as SubscriptionRecord));

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
+import { CHECKCARD, PAYMENTSUCCESS, SUBSCRIPTION_CHECK, SUBSCRIPTION_SAVE } from '@/api/EndPoints';
+import { failureText, type Id } from '@/api/replies';
+import { toastLater } from '@/utils/toast';
+import { useRequest } from '@/api/useRequest';
+import { Strings } from '@/localization/Strings';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { print } from '@/utils/print';
+import type { FieldError, FieldErrors } from '@/utils/validators';
+import type { AddressRecord } from '@/screens/booking/addresses/addresses';
+import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
+import {
+  checkForm,
+  isSaved,
+  paymentForm,
+  readCheckReply,
+  readPaymentReply,
+  readPending,
+  saveForm,
+  type SubscriptionChoices,
+} from './subscriptionForm';
+import type { PendingSubscription } from '../types';
+
+/** The address list opens this long after an accepted check. */
+export const ADDRESS_MODAL_DELAY_MS = 200;
+
+type Navigation = HomeStackScreenProps<'SubscriptionDetails'>['navigation'];
+
+/**
+ * The purchase from CONTINUE on: check, address, save, create, card and payment. Only the
+ * payment shows the Loader; the steps before it run quietly.
+ */
+export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation: Navigation) => {
+  // One quiet request at a time: a second tap on a step's button sends nothing.
+  const steps = useRequest();
+  const payment = useRequest();
+  // One record for the whole screen: each check answer, sheet CONTINUE and card answer replaces it.
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [addresses, setAddresses] = useState<AddressRecord[]>([]);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [chosenId, setChosenId] = useState<Id>();
+  const [showAll, setShowAll] = useState(false);
+  const [addressError, setAddressError] = useState<FieldError>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const pending = useRef<PendingSubscription>({});
+
+  const ContinueBoxType = async () => {
+    const outcome = await steps.run(cb =>
+      POST_WITH_TOKEN(SUBSCRIPTION_CHECK, checkForm(choices), ...cb),
+    );
+    if (outcome?.kind === 'success') {
+      Keyboard.dismiss();
+      const reply = readCheckReply(outcome.body);
+      if (reply.kind === 'accepted') {
+        setAddresses(reply.addresses);
+        setErrors({});
+        setTimeout(() => setModalOpen(true), ADDRESS_MODAL_DELAY_MS);
+      } else {
+        setErrors(reply.errors);
+      }
+    } else if (outcome?.kind === 'failure') {
+      toastLater(failureText(outcome.failure), 0);
+    }
+  };
+
+  const getApiCallHere = async () => {
+    const outcome = await steps.run(cb => GET_WITH_TOKEN(CHECKCARD, ...cb));
+    if (outcome?.kind === 'success') {
+      pending.current = readPending(outcome.body);
+      setSheetOpen(true);
+    } else if (outcome?.kind === 'failure') {
+      print('subscription-create failed');
+    }
+  };
+
+  const onContinueButtonSaveHere = async () => {
+    if (chosenId === undefined) {
+      setAddressError(Strings.selectAddress.addressSelect);
+      return;
+    }
+    setAddressError(undefined);
+    const outcome = await steps.run(cb =>
+      POST_WITH_TOKEN(SUBSCRIPTION_SAVE, saveForm(choices, chosenId), ...cb),
+    );
+    if (outcome?.kind === 'success' && isSaved(outcome.body)) {
+      setModalOpen(false);
+      getApiCallHere();
+    } else if (outcome?.kind === 'failure') {
+      toastLater(failureText(outcome.failure), 0);
+    }
+  };
+
+  // `run` takes one payment at a time: a tap while one is under way charges nothing.
+  const PayMentsuccessHere = async (tokenId: string) => {
+    const subscription = pending.current;
+    const outcome = await payment.run(cb =>
+      POST_WITH_TOKEN(PAYMENTSUCCESS, paymentForm(tokenId, subscription), ...cb),
+    );
+    if (outcome === undefined) {
+      return;
+    }
+    setSheetOpen(false);
+    if (outcome.kind === 'success') {
+      const reply = readPaymentReply(outcome.body);
+      toastLater(reply.message, 0);
+      navigation.navigate('Successful', {
+        subtype: SUBSCRIPTION_SUBTYPE,
+        Total: subscription.total,
+        CardDetail: reply.confirmation,
+      });
+    } else {
+      const failed = Strings.subscription.PaymentFailed;
+      toastLater(outcome.kind === 'failure' ? failureText(outcome.failure, failed) : failed, 0);
+    }
+  };
+
+  return {
+    errors,
+    busy: payment.busy,
+    ContinueBoxType,
+    addressModal: {
+      visible: modalOpen,
+      addresses,
+      chosenId,
+      onChoose: setChosenId,
+      showAll,
+      onToggleAll: () => setShowAll(current => !current),
+      error: addressError,
+      onAddAddress: () => {
+        setModalOpen(false);
+        navigation.navigate('AddNewAddress');
+      },
+      onSubmit: onContinueButtonSaveHere,
+      onClose: () => setModalOpen(false),
+    },
+    cardSheet: {
+      open: sheetOpen,
+      onClose: () => setSheetOpen(false),
+      error: errors.cardDetails,
+      onErrorChange: (error: FieldError) => setErrors({ cardDetails: error }),
+      busy: payment.busy,
+      onToken: PayMentsuccessHere,
+    },
+  };
+};

@@ -1,0 +1,189 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { BOOKING_CANCEL, BOOKING_CANCEL_SAVE, pathWithSegments, TRACKING } from '@/api/EndPoints';
+import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
+import { asList, asRecord, isTrue, serverFieldErrors, textOf } from '@/api/replies';
+import { toastLater } from '@/utils/toast';
+import { useStoredUser } from '@/api/storedUser';
+import { useFocusLoad } from '@/api/useFocusLoad';
+import { useRequest } from '@/api/useRequest';
+import { Card } from '@/components/Card';
+import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
+import { Loader } from '@/components/Loader';
+import { Strings } from '@/localization/Strings';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { FieldErrors } from '@/utils/validators';
+import { BookingAddressCard } from './BookingAddressCard';
+import { AddonsBlock, AgentBlock, PetsBlock } from './BookingExtras';
+import { BookingCard } from './BookingCard';
+import { CancelReasonDialog } from './CancelReasonDialog';
+import { addressPointOf, mapShown, routeWanted } from './liveMap/livePosition';
+import { LiveMap } from './liveMap/LiveMap';
+import { PriceCard } from './PriceCard';
+import { ReviewDialog } from './ReviewDialog';
+import { TimelineCard } from './TimelineCard';
+import { trackingButtons } from './trackingButtons';
+import { hasAddonAmount } from './trackingPrices';
+import type { TrackingBooking, TrackingData } from '../types';
+import { useCleanerPosition, useLoginRoom } from './liveMap/useCleanerPosition';
+import { useDrivingRoute } from './liveMap/useDrivingRoute';
+
+// "The Reason" is the same English word in every language.
+const REASON_REQUIRED = () => ` The Reason ${Strings.validScreen.fieldRequired}  `;
+
+/** One placed booking in full, with the cleaner's live position and the way to cancel it. */
+const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): React.JSX.Element => {
+  const { sendBookingCardID: bookingId, sendBookingProvider } = route.params;
+  const { load } = useRequest();
+  const { busy, run } = useRequest();
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<TrackingData>({});
+  const [reasonOpen, setReasonOpen] = useState(false);
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const user = useStoredUser();
+  const cleaner = useCleanerPosition();
+  useLoginRoom(user.id ?? '');
+
+  const booking: TrackingBooking = useMemo(() => asRecord(data.results), [data]);
+  const address = useMemo(() => addressPointOf(booking.booking_address), [booking]);
+  const showMap = mapShown(cleaner, address);
+  const routePoints = useDrivingRoute(
+    address,
+    cleaner?.point,
+    showMap && routeWanted(cleaner, sendBookingProvider, data.map_condition),
+  );
+
+  const trackingData = useCallback(async () => {
+    setLoading(true);
+    const outcome = await load(cb => GET_WITH_TOKEN(pathWithSegments(TRACKING, bookingId), ...cb));
+    if (outcome === undefined) {
+      return;
+    }
+    setLoading(false);
+    if (outcome.kind === 'success') {
+      setData(asRecord(asRecord(outcome.body).data));
+    }
+  }, [load, bookingId]);
+
+  useFocusLoad(trackingData);
+
+  const onSubmitCancelBooking = async () => {
+    if (busy) {
+      return;
+    }
+    setLoading(true);
+    const outcome = await run(cb =>
+      POST_FORMDATA(BOOKING_CANCEL, { booking_id: bookingId }, ...cb),
+    );
+    if (outcome === undefined) {
+      return;
+    }
+    if (outcome.kind === 'success') {
+      // Whatever the answer says, the reason is asked next; the booking reloads quietly.
+      setReason('');
+      setReasonOpen(true);
+      trackingData();
+    } else {
+      setReasonOpen(false);
+    }
+    setLoading(false);
+  };
+
+  const onSubmitUpdatedCancelBooking = async () => {
+    if (busy) {
+      return;
+    }
+    if (reason.trim() === '') {
+      setErrors({ cancelReason: REASON_REQUIRED() });
+      return;
+    }
+    setErrors({ cancelReason: '' });
+    setLoading(true);
+    const outcome = await run(cb =>
+      POST_FORMDATA(BOOKING_CANCEL_SAVE, { id: bookingId, reason, checkbox: 'true' }, ...cb),
+    );
+    if (outcome === undefined) {
+      return;
+    }
+    setLoading(false);
+    if (outcome.kind !== 'success') {
+      setReasonOpen(false);
+      return;
+    }
+    const reply = asRecord(outcome.body);
+    if (isTrue(reply.success)) {
+      setReasonOpen(false);
+      trackingData();
+      toastLater(textOf(reply.message));
+    } else {
+      setErrors(serverFieldErrors(reply.message, [['reason', 'cancelReason']]));
+    }
+  };
+
+  if (loading) {
+    return <Loader visible />;
+  }
+
+  const buttons = trackingButtons(booking, data.BookingReview);
+  return (
+    <ScrollWithAnimation title={Strings.tracing.title} onPressBack={() => navigation.goBack()}>
+      <Card style={styles.card}>
+        <BookingCard
+          user={user}
+          booking={booking}
+          buttons={buttons}
+          onCancel={onSubmitCancelBooking}
+          onWriteReview={() =>
+            navigation.navigate('RatingsAndReviews', { bookingIdType: bookingId })
+          }
+          onViewReview={() => setReviewOpen(true)}
+        />
+        <BookingAddressCard address={booking.booking_address} />
+        <PriceCard booking={booking} />
+        <PetsBlock booking={booking} />
+        <AddonsBlock addons={asList(data.data)} showTitle={hasAddonAmount(booking)} />
+        <AgentBlock
+          agent={booking.booking_agent}
+          onOpenProfile={() => navigation.navigate('Profile')}
+        />
+        {showMap && cleaner && address ? (
+          <LiveMap
+            address={address}
+            cleaner={cleaner.point}
+            status={booking.status}
+            route={routePoints}
+          />
+        ) : null}
+        <TimelineCard
+          entries={asList(booking.booking_status)}
+          texts={asRecord(data.booking_status_list)}
+          cancelReason={textOf(booking.cancel_reason)}
+        />
+      </Card>
+      <CancelReasonDialog
+        visible={reasonOpen}
+        onClose={() => setReasonOpen(false)}
+        reason={reason}
+        onChangeReason={setReason}
+        error={errors.cancelReason}
+        onSubmit={onSubmitUpdatedCancelBooking}
+      />
+      <ReviewDialog
+        visible={reviewOpen}
+        onClose={() => setReviewOpen(false)}
+        review={data.BookingReview}
+        tip={booking.tip_amount}
+      />
+    </ScrollWithAnimation>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    paddingBottom: 40,
+  },
+});
+
+export default Tracking;

@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import { isFalse, isSet, isTrue, sameValue } from '@/api/replies';
+import type { StatusTexts, TimelineEntry } from '../types';
+
+// The status timeline of the tracking screen.
+
+export type TimelinePicture = 'arrived' | 'received' | 'progress' | 'cancelled' | 'completed';
+
+export interface TimelineRow {
+  /** The entry's position in the server's list. */
+  index: number;
+  /** `ic_goldenCheck` when true, the empty circle otherwise. */
+  checked: boolean;
+  /** The last entry of the list has no connector under its mark. */
+  connector: boolean;
+  /** Absent for a status the table does not know: the row shows its mark only. */
+  step?: {
+    picture: TimelinePicture;
+    label?: string;
+    description?: string;
+    /** The booking's cancellation reason, under the cancelled step. */
+    cancelReason?: string;
+  };
+  /** "MMM DD h:mm A", for an active step with a time. */
+  time?: string;
+}
+
+const STEPS: Array<[status: number, picture: TimelinePicture, label: keyof StatusTexts]> = [
+  [1, 'arrived', 'placed_name'],
+  [2, 'received', 'received'],
+  [3, 'progress', 'start'],
+  [7, 'progress', 'arrived'],
+  [4, 'cancelled', 'cancelled'],
+  [5, 'completed', 'completed'],
+];
+
+const descriptionKey = (label: keyof StatusTexts): keyof StatusTexts =>
+  (label === 'placed_name' ? 'placed_descriptions' : `${label}_descriptions`) as keyof StatusTexts;
+
+/**
+ * Rows 3 and 4 stand for the same stage (started or arrived): at most one of them shows.
+ * Row 3 goes when row 4 is active in a list of more than 4, or when row 3 is inactive; row 4
+ * goes when row 3 is active.
+ */
+const leftOut = (index: number, entries: readonly TimelineEntry[]): boolean => {
+  if (index === 3) {
+    return (entries.length > 4 && isTrue(entries[4]?.is_active)) || isFalse(entries[3]?.is_active);
+  }
+  if (index === 4) {
+    return isTrue(entries[3]?.is_active);
+  }
+  return false;
+};
+
+const stepTime = (entry: TimelineEntry): string | undefined => {
+  if (!isSet(entry.is_active) || !entry.updated_at) {
+    return undefined;
+  }
+  const at = dayjs(entry.updated_at);
+  return at.isValid() ? at.format('MMM DD h:mm A') : undefined;
+};
+
+export const timelineRows = (
+  entries: readonly TimelineEntry[],
+  texts: StatusTexts,
+  cancelReason?: string,
+): TimelineRow[] =>
+  entries.flatMap((entry, index): TimelineRow[] => {
+    if (leftOut(index, entries)) {
+      return [];
+    }
+    const known = STEPS.find(([status]) => sameValue(entry.status, status));
+    const step = known && {
+      picture: known[1],
+      label: texts[known[2]],
+      description: texts[descriptionKey(known[2])],
+      cancelReason: known[0] === 4 ? cancelReason : undefined,
+    };
+    return [
+      {
+        index,
+        checked: Number(entry.status) >= index && isTrue(entry.is_active),
+        connector: index < entries.length - 1,
+        step,
+        time: stepTime(entry),
+      },
+    ];
+  });

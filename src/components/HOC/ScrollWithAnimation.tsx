@@ -12,14 +12,19 @@ import { Colors } from '../Colors';
 import { Header } from '../Header';
 import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
+import { ListView } from '../ListView';
 import { UiImage } from '../UiImage';
+import { type FrameList, useTabBarRoom, withBottomRoom } from './frameList';
 
 // Taken once, at start, like the layout constants.
 const BAND_HEIGHT = 0.2 * FULL_HEIGHT;
 const BAND_TOP_PADDING = 30;
 
-export interface ScrollWithAnimationProps {
+export interface ScrollWithAnimationProps<T = unknown> {
+  /** Above the rows when `list` is given, else the whole scrolling content. */
   children?: React.ReactNode;
+  /** A list as the sheet's scrolling body, windowed: only the rows near the window are mounted. */
+  list?: FrameList<T>;
   title?: string;
   /** Any non-empty value shows the back arrow; the empty text hides it. */
   backArrow?: string;
@@ -47,8 +52,9 @@ export interface ScrollWithAnimationProps {
 const noop = () => {};
 
 /** The standard screen frame: a blue band with the header over a white scrolling sheet. */
-export const ScrollWithAnimation = ({
+export const ScrollWithAnimation = <T,>({
   children,
+  list,
   title,
   backArrow = 'backArrow',
   onPressBack = noop,
@@ -66,50 +72,65 @@ export const ScrollWithAnimation = ({
   MainHeaderStyle,
   contentStyle,
   image_background,
-}: ScrollWithAnimationProps): React.JSX.Element => (
-  <View style={[styles.container, MainContainer]}>
-    <StatusBar translucent backgroundColor="transparent" />
-    <View style={[styles.band, MainHeaderStyle]}>
-      <View style={styles.headerBox}>
-        <Header
-          height={95}
-          backgroundColor="transparent"
-          leftIcon={backArrow}
-          onLeftPress={onPressBack}
-          title={title}
-          leftMenuIcon={leftMenuIcon}
-          rightIcon={rightIcon}
-          rightIconSize={rightIconSize}
-          onRightPress={onRightPress}
-          secondRightIcon={secondRightIcon}
-          secondRightIconSize={secondRightIconSize}
-          onSecondRightPress={onSecondRightPress}
-          borderRadius2ndIcon={borderRadius2ndIcon}
-          secondRightIconStyle={styles.secondRightIcon}
-          RightIconButton={RightIconButton}
-          onRightIconButton={onRightIconButton}
+}: ScrollWithAnimationProps<T>): React.JSX.Element => {
+  const room = useTabBarRoom();
+  return (
+    <View style={[styles.container, MainContainer]}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <View style={[styles.band, MainHeaderStyle]}>
+        <View style={styles.headerBox}>
+          <Header
+            height={95}
+            backgroundColor="transparent"
+            leftIcon={backArrow}
+            onLeftPress={onPressBack}
+            title={title}
+            leftMenuIcon={leftMenuIcon}
+            rightIcon={rightIcon}
+            rightIconSize={rightIconSize}
+            onRightPress={onRightPress}
+            secondRightIcon={secondRightIcon}
+            secondRightIconSize={secondRightIconSize}
+            onSecondRightPress={onSecondRightPress}
+            borderRadius2ndIcon={borderRadius2ndIcon}
+            secondRightIconStyle={styles.secondRightIcon}
+            RightIconButton={RightIconButton}
+            onRightIconButton={onRightIconButton}
+          />
+        </View>
+      </View>
+      {image_background ? (
+        <UiImage
+          src={Images.aboutScreenImage}
+          height={0.32 * FULL_HEIGHT}
+          width={0.9 * FULL_WIDTH}
+          style={styles.aboutPicture}
         />
+      ) : null}
+      <View style={[styles.sheet, contentStyle]}>
+        {list ? (
+          <ListView
+            testID="frameList"
+            {...list}
+            ListHeaderComponent={children ? <>{children}</> : null}
+            contentContainerStyle={withBottomRoom(list.contentContainerStyle, room)}
+            automaticallyAdjustKeyboardInsets
+            keyboardShouldPersistTaps="handled"
+          />
+        ) : (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            automaticallyAdjustKeyboardInsets
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={withBottomRoom(undefined, room)}
+          >
+            {children}
+          </ScrollView>
+        )}
       </View>
     </View>
-    {image_background ? (
-      <UiImage
-        src={Images.aboutScreenImage}
-        height={0.32 * FULL_HEIGHT}
-        width={0.9 * FULL_WIDTH}
-        style={styles.aboutPicture}
-      />
-    ) : null}
-    <View style={[styles.sheet, contentStyle]}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   container: {

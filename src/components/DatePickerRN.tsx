@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { Calendar, CalendarProps, DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
@@ -7,6 +7,7 @@ import { PickerErrorBox } from './PickerErrorBox';
 import { Press } from './Press';
 import { Typography } from './Typography';
 import { Strings } from '../localization/Strings';
+import { applyCalendarLanguage } from '../localization/calendarLocale';
 import type { FieldError } from '../utils/validators';
 
 export { PickerErrorBox, PickerErrorBox as ErrorBox } from './PickerErrorBox';
@@ -45,6 +46,10 @@ export const DatePickerRN = ({
 }: DatePickerRNProps): React.JSX.Element => {
   // The phone's own calendar day, not the UTC one.
   const today = dayjs().format('YYYY-MM-DD');
+  // The month in view, kept when a change of language draws the calendar afresh.
+  const [month, setMonth] = useState<string | undefined>(undefined);
+  // Set before the calendar draws, so its names follow the language at this drawing.
+  const locale = applyCalendarLanguage(Strings.getLanguage());
 
   return (
     <View style={styles.block}>
@@ -58,11 +63,15 @@ export const DatePickerRN = ({
       </Press>
       <View style={CalenderView}>
         <Calendar
+          // The library keeps its weekday names once drawn; a new locale draws it anew.
+          key={locale.name}
           testID="calendar"
-          current={today}
+          current={month ?? today}
           minDate={today}
           markedDates={markedDates}
           onDayPress={onDayPress}
+          onMonthChange={shown => setMonth(shown.dateString)}
+          monthFormat={locale.monthFormat}
           theme={THEME}
         />
       </View>

@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 import dayjs from 'dayjs';
 import { androidDateDialogs, nativeDatePicker, type AndroidDateDialog } from '@test/actions';
-import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
+import { act, fireEvent, renderScreen, screen, userEvent, within } from '@test/render';
 import { DatePicker, DatePickerProps, withinLimits } from '../DatePicker';
 import { DatePickerRN, DatePickerRNProps } from '../DatePickerRN';
 import { PickerErrorBox } from '../PickerErrorBox';
 import { SvgIcon } from '../SvgIcon';
+import { Strings } from '@/localization/Strings';
 
 // A fixed local day, so yesterday, today and tomorrow fall in the month shown.
 const NOW = new Date(2025, 4, 14, 10, 30);
@@ -281,5 +282,53 @@ describe('DatePickerRN', () => {
     expect(screen.queryByText('Calendar')).toBeNull();
     expect(screen.getByText('Start date')).toBeOnTheScreen();
     expect(screen.getByText('Select a start date')).toBeOnTheScreen();
+  });
+
+  describe('in the language of the strings table', () => {
+    afterEach(() => Strings.setLanguage('en'));
+
+    // The library hides its header from screen readers, which read the month as one control.
+    const hidden = { includeHiddenElements: true };
+    const title = () => screen.getByTestId('calendar.header.title', hidden);
+    const weekdays = () =>
+      within(screen.getByTestId('calendar.header.dayNames', hidden))
+        .getAllByText(/./, hidden)
+        .map(name => name.props.children);
+
+    // The month in view and its weekday names after each change of language.
+    const languages = [
+      ['th', 'มิถุนายน 2025', ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.']],
+      ['cn', '2025年6月', ['日', '一', '二', '三', '四', '五', '六']],
+      ['en', 'June 2025', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+    ] as const;
+
+    it('names the month and the weekdays anew at the next drawing, keeping the month in view', async () => {
+      let redraw = () => {};
+      const Redrawn = () => {
+        redraw = useReducer((count: number) => count + 1, 0)[1];
+        return <DatePickerRN />;
+      };
+
+      const user = start(<Redrawn />);
+      expect(title()).toHaveTextContent('May 2025');
+      await user.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+      expect(title()).toHaveTextContent('June 2025');
+
+      for (const [language, month, names] of languages) {
+        act(() => {
+          Strings.setLanguage(language);
+          redraw();
+        });
+        expect(title()).toHaveTextContent(month);
+        expect(weekdays()).toEqual(names);
+      }
+    });
+
+    it('opens in the language already chosen', () => {
+      Strings.setLanguage('th');
+      start(<DatePickerRN />);
+      expect(title()).toHaveTextContent('พฤษภาคม 2025');
+      expect(weekdays()[0]).toBe('อา.');
+    });
   });
 });

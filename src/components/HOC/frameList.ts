@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ListRenderItem, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { bottomTabHeight } from '../Layout';
+import { bottomTabHeight, SPACING, STANDARD_WIDTH } from '../Layout';
 
 /** A list that a frame scrolls as its body, only the rows near the window being mounted. */
 export interface FrameList<T> {
@@ -29,4 +29,11 @@ export const withBottomRoom = (style: StyleProp<ViewStyle>, room: number): Style
   const flat = StyleSheet.flatten(style) ?? {};
   const padding = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
   return [style, { paddingBottom: (typeof padding === 'number' ? padding : 0) + room }];
+};
+
+/** A list's content laid out as a `Card`: the standard width, centred, with its vertical margin. */
+export const cardListStyle: ViewStyle = {
+  width: STANDARD_WIDTH,
+  alignSelf: 'center',
+  paddingVertical: SPACING,
 };

@@ -4,8 +4,8 @@ import type { Id } from '@/api/replies';
 import { GET_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
-import { Card } from '@/components/Card';
 import { EmptyList } from '@/components/EmptyList';
+import { cardListStyle } from '@/components/HOC/frameList';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Loader } from '@/components/Loader';
 import { Strings } from '@/localization/Strings';
@@ -45,15 +45,17 @@ const Notification = ({ navigation }: HomeStackScreenProps<'Notification'>): Rea
     <ScrollWithAnimation
       title={Strings.drawerNavigation.notification}
       onPressBack={() => navigation.goBack()}
-    >
-      <Card>
-        {list?.map((record, index) => {
-          const row = notificationRow(record);
-          return <NotificationItem key={index} row={row} onPress={() => open(row.bookingId)} />;
-        })}
-        {list?.length === 0 ? <EmptyList text={Strings.common.Nodata} /> : null}
-      </Card>
-    </ScrollWithAnimation>
+      list={{
+        data: list ?? [],
+        keyExtractor: (_, index) => String(index),
+        renderItem: ({ item }) => {
+          const row = notificationRow(item);
+          return <NotificationItem row={row} onPress={() => open(row.bookingId)} />;
+        },
+        ListEmptyComponent: list ? <EmptyList text={Strings.common.Nodata} /> : null,
+        contentContainerStyle: cardListStyle,
+      }}
+    />
   );
 };
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { FrameList } from '@/components/HOC/frameList';
 import { ScrollAnimationGolden } from '@/components/HOC/ScrollAnimationGolden';
 import { Images } from '@/components/Images';
 import type { UserRecord } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
 
-interface CoinFrameProps {
+interface CoinFrameProps<T> {
   title: string;
   user: UserRecord;
   /** After "Sudora Points" on the second line (nothing there when absent). */
@@ -15,17 +16,20 @@ interface CoinFrameProps {
   /** With the card that leads to the how-to-earn page. */
   coinCard?: boolean;
   children: React.ReactNode;
+  /** Rows drawn under the children, windowed. */
+  list?: FrameList<T>;
 }
 
 /** The golden frame of the two coin screens, with the stored user's picture and name. */
-export const CoinFrame = ({
+export const CoinFrame = <T,>({
   title,
   user,
   points,
   pill,
   coinCard = false,
   children,
-}: CoinFrameProps) => (
+  list,
+}: CoinFrameProps<T>) => (
   <ScrollAnimationGolden
     title={title}
     maxHeaderHeight={60}
@@ -42,6 +46,7 @@ export const CoinFrame = ({
     sudoraReward={coinCard}
     buttonTitle={Strings.SudoraCoinReward.moreCoins}
     contentStyle={styles.sheet}
+    list={list}
   >
     {children}
   </ScrollAnimationGolden>

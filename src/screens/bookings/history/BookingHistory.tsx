@@ -5,10 +5,9 @@ import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
-import { Card } from '@/components/Card';
+import { cardListStyle } from '@/components/HOC/frameList';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Images } from '@/components/Images';
-import { ListView } from '@/components/ListView';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
@@ -102,35 +101,33 @@ const BookingHistory = ({
       onPressBack={() => navigation.navigate('Home')}
       secondRightIcon={Images.filter}
       onSecondRightPress={() => setFilterOpen(true)}
+      list={{
+        data: list,
+        keyExtractor: (item, index) => `${item.id}-${index}`,
+        renderItem: ({ item }) => (
+          <HistoryRow
+            item={item}
+            onOpen={row =>
+              navigation.navigate('Tracking', {
+                sendBookingCardID: row.id,
+                sendBookingProvider: row.service_provider_id ?? undefined,
+              })
+            }
+            onCancel={row => navigation.navigate('CancelBooking', { id: row.id })}
+            onReschedule={row => {
+              setRescheduleId(row.id);
+              setRescheduleOpen(true);
+            }}
+          />
+        ),
+        ListEmptyComponent: (
+          <Typography size={25} textAlign="center" style={styles.empty}>
+            {Strings.components.noData}
+          </Typography>
+        ),
+        contentContainerStyle: cardListStyle,
+      }}
     >
-      <Card>
-        <ListView
-          data={list}
-          scrollEnabled={false}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => (
-            <HistoryRow
-              item={item}
-              onOpen={row =>
-                navigation.navigate('Tracking', {
-                  sendBookingCardID: row.id,
-                  sendBookingProvider: row.service_provider_id ?? undefined,
-                })
-              }
-              onCancel={row => navigation.navigate('CancelBooking', { id: row.id })}
-              onReschedule={row => {
-                setRescheduleId(row.id);
-                setRescheduleOpen(true);
-              }}
-            />
-          )}
-          ListEmptyComponent={
-            <Typography size={25} textAlign="center" style={styles.empty}>
-              {Strings.components.noData}
-            </Typography>
-          }
-        />
-      </Card>
       <HistoryFilterModal
         visible={filterOpen}
         onClose={() => setFilterOpen(false)}

@@ -11,7 +11,7 @@ import { asRecord, sameValue, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest, type ScreenRequest } from '@/api/useRequest';
-import { Card } from '@/components/Card';
+import { cardListStyle } from '@/components/HOC/frameList';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
@@ -94,24 +94,21 @@ const SubscriptionListing = ({
     <ScrollWithAnimation
       title={Strings.subscription.SubscriptionListing}
       onPressBack={() => navigation.navigate('Home')}
-    >
-      <Card>
-        <SubscriptionView visible={view.open} html={shownHtml} onClose={closeView} />
-        {list.length > 0 ? (
-          list.map((item, index) => (
-            <SubscriptionRow
-              key={`${String(item.id)}-${index}`}
-              item={item}
-              onCancel={onCancel}
-              onView={getSubView}
-            />
-          ))
-        ) : (
+      list={{
+        data: list,
+        keyExtractor: (item, index) => `${String(item.id)}-${index}`,
+        renderItem: ({ item }) => (
+          <SubscriptionRow item={item} onCancel={onCancel} onView={getSubView} />
+        ),
+        ListEmptyComponent: (
           <Typography size={25} textAlign="center" style={styles.noData}>
             {Strings.components.noData}
           </Typography>
-        )}
-      </Card>
+        ),
+        contentContainerStyle: cardListStyle,
+      }}
+    >
+      <SubscriptionView visible={view.open} html={shownHtml} onClose={closeView} />
     </ScrollWithAnimation>
   );
 };

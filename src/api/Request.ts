@@ -47,7 +47,10 @@ export type JsonBody = Record<string, unknown> | unknown[];
 
 type Result = Promise<NetworkErrorRecord | undefined>;
 
-const defaultNetworkError: NetworkErrorCallback = () => showToast('Check Network, Try Again.');
+/** The app's word for a request that could not reach the server. */
+export const NETWORK_ERROR_TEXT = 'Check Network, Try Again.';
+
+const defaultNetworkError: NetworkErrorCallback = () => showToast(NETWORK_ERROR_TEXT);
 const noop = () => {};
 
 const networkErrorRecord = (): NetworkErrorRecord => ({
@@ -363,9 +366,13 @@ export const PUT_WITH_TOKEN = (
   onNetworkError?: NetworkErrorCallback,
 ): Result => send(members.PUT_WITH_TOKEN, { path, body, onSuccess, onFail, onNetworkError });
 
-/** Forgets the stored token. The user record and the language stay. */
+/**
+ * Forgets the signed-in customer: the token and both copies of the user record, so nothing of
+ * theirs stays on a shared phone. The language stays. Each removal runs even when another fails.
+ */
 export const logoutHandler = async (): Promise<true> => {
-  await removeStoredValue(StorageKeys.AUTH_TOKEN);
+  const keys = [StorageKeys.AUTH_TOKEN, StorageKeys.USER_DATA, PROFILE_USER_DATA];
+  await Promise.all(keys.map(key => removeStoredValue(key)));
   return true;
 };
 

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { CardField, createToken, type CardFieldInput } from '@stripe/stripe-react-native';
 import { toastLater } from '@/utils/toast';
@@ -41,6 +41,13 @@ export interface CardEntryProps {
    * returns is pending (the payment request), further taps are ignored.
    */
   onToken: (tokenId: string) => unknown;
+  /**
+   * A token already made whose charge got no answer: CONTINUE hands it to `onToken` again
+   * instead of making a new one, so an unknown outcome can never become a second charge.
+   */
+  heldToken?: string;
+  /** Each change of the card typed (the caller gives up a held token then). */
+  onCardChange?: () => void;
   /** The button's text; "CONTINUE" by default. */
   buttonText?: string;
 }
@@ -56,14 +63,25 @@ export const CardEntry = ({
   onErrorChange,
   busy = false,
   onToken,
+  heldToken,
+  onCardChange,
   buttonText,
 }: CardEntryProps): React.JSX.Element => {
   const card = useRef<CardState | undefined>(undefined);
   // Set from the tap until the token's payment has ended, so one tap can never pay twice.
   const working = useRef(false);
+  // A token that comes back after the entry has gone pays nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-  const onCardChange = (details: CardFieldInput.Details) => {
+  const onChange = (details: CardFieldInput.Details) => {
     card.current = { complete: details.complete === true };
+    onCardChange?.();
   };
 
   const onPayment = async () => {
@@ -77,7 +95,14 @@ export const CardEntry = ({
     }
     working.current = true;
     try {
+      if (heldToken !== undefined) {
+        await onToken(heldToken);
+        return;
+      }
       const answer = await createToken({ type: 'Card' });
+      if (!shown.current) {
+        return;
+      }
       const outcome = readTokenAnswer(card.current, answer);
       switch (outcome.kind) {
         case 'incomplete':
@@ -112,7 +137,7 @@ export const CardEntry = ({
         placeholders={{ number: placeholder }}
         cardStyle={{ ...DEFAULT_CARD_STYLE, ...cardStyle }}
         style={styles.field}
-        onCardChange={onCardChange}
+        onCardChange={onChange}
       />
       <ErrorBox error={error} />
       <IconButton

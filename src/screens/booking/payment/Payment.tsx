@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CREATEBOOKING } from '@/api/EndPoints';
 import { POST_WITH_TOKEN } from '@/api/Request';
-import { failureText } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -14,43 +13,59 @@ import { Strings } from '@/localization/Strings';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { FieldError } from '@/utils/validators';
 import { CARD_TOAST_DELAY_MS, CardEntry } from './CardEntry';
-import { paymentForm, readPaymentReply } from './paymentReplies';
+import { BOOKING_STEPS, openSuccessful } from './openSuccessful';
+import { paymentForm, readPaymentOutcome } from './paymentReplies';
 
 export const CARD_NUMBER_PLACEHOLDER = '4242 4242 4242 4242';
 
 const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.JSX.Element => {
   const { busy, run } = useRequest();
   const [cardError, setCardError] = useState<FieldError>();
+  // The token of a charge that got no answer; a change of card gives it up.
+  const [heldToken, setHeldToken] = useState<string>();
+  // From the tap that sends the charge until its answer.
+  const charging = useRef(false);
   const record = route.params.MyData;
 
-  // `run` takes one payment at a time, so a second tap can never charge twice.
+  // While the charge runs the step cannot be left by any road, so its answer reaches the
+  // customer; the iOS swipe is off meanwhile too.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (charging.current) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+  useEffect(() => navigation.setOptions({ gestureEnabled: !busy }), [navigation, busy]);
+
   const onSubmit = async (tokenId: string) => {
+    if (charging.current) {
+      return;
+    }
+    charging.current = true;
     const outcome = await run(cb =>
       POST_WITH_TOKEN(CREATEBOOKING, paymentForm(record, tokenId), ...cb),
-    );
+    ).finally(() => {
+      charging.current = false;
+    });
     if (outcome === undefined) {
       return;
     }
-    const failed = Strings.subscription.PaymentFailed;
-    switch (outcome.kind) {
-      case 'success': {
-        const reply = readPaymentReply(outcome.body);
-        if (reply.kind === 'refused') {
-          toastLater(reply.message ?? failed, 0);
-          return;
-        }
-        toastLater(reply.message, CARD_TOAST_DELAY_MS);
-        navigation.navigate('Successful', {
-          Total: record.sub_total,
-          CardDetail: reply.confirmation,
-        });
+    const result = readPaymentOutcome(outcome);
+    setHeldToken(result.kind === 'unknown' ? tokenId : undefined);
+    switch (result.kind) {
+      case 'paid':
+        toastLater(result.message, CARD_TOAST_DELAY_MS);
+        openSuccessful({ Total: record.sub_total, CardDetail: result.confirmation }, BOOKING_STEPS);
         return;
-      }
-      case 'failure':
-        toastLater(failureText(outcome.failure, failed), 0);
+      case 'refused':
+      case 'unknown':
+        toastLater(result.toast, 0);
         return;
-      case 'offline':
-        toastLater(failed, CARD_TOAST_DELAY_MS);
+      case 'notSent':
+        toastLater(result.toast, CARD_TOAST_DELAY_MS);
     }
   };
 
@@ -74,6 +89,8 @@ const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.
           onErrorChange={setCardError}
           busy={busy}
           onToken={onSubmit}
+          heldToken={heldToken}
+          onCardChange={() => setHeldToken(undefined)}
         />
       </Card>
     </ScrollWithAnimation>

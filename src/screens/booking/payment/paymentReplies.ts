@@ -1,5 +1,8 @@
 // The address step's checkout-save and the card payment: their forms and what their answers mean.
-import { asRecord, isFalse, textOf } from '@/api/replies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
+import { asRecord, failureText, isFalse, isRecord, textOf } from '@/api/replies';
+import type { Outcome } from '@/api/useRequest';
+import { Strings } from '@/localization/Strings';
 import type { PaymentConfirmation, PaymentRecord } from '../types';
 
 const text = (value: unknown): string =>
@@ -17,11 +20,30 @@ export const checkoutSaveForm = (record: PaymentRecord): FormData => {
   return form;
 };
 
-export type CheckoutSaveOutcome = { kind: 'paymentDue' } | { kind: 'complete' };
+/**
+ * No answer came (the time-out, a dropped connection): the server may still have acted on the
+ * request. An error status or an unexpected success status is an answer.
+ */
+export const gotNoAnswer = (failure: unknown): boolean =>
+  failure instanceof Error && asRecord(failure).response == null;
+
+/** What a failed checkout-save or payment says: the network text when no answer came. */
+export const failedRequestText = (failure: unknown, fallback?: string): string =>
+  gotNoAnswer(failure) ? NETWORK_ERROR_TEXT : failureText(failure, fallback);
+
+export type CheckoutSaveOutcome =
+  | { kind: 'paymentDue' }
+  | { kind: 'complete' }
+  /** A status-200 body that is no record (a sign-in or proxy page, null, nothing). */
+  | { kind: 'unreadable' };
 
 /** An accepted checkout-save whose `success` is false waits for a card payment. */
-export const readCheckoutSaveReply = (body: unknown): CheckoutSaveOutcome =>
-  isFalse(asRecord(body).success) ? { kind: 'paymentDue' } : { kind: 'complete' };
+export const readCheckoutSaveReply = (body: unknown): CheckoutSaveOutcome => {
+  if (!isRecord(body)) {
+    return { kind: 'unreadable' };
+  }
+  return isFalse(body.success) ? { kind: 'paymentDue' } : { kind: 'complete' };
+};
 
 // "0" stands in for an empty, missing or zero value; a text such as "00" goes as it is.
 const orZero = (value: unknown): string =>
@@ -42,11 +64,19 @@ export const paymentForm = (record: PaymentRecord, tokenId: string): FormData =>
 
 export type PaymentOutcome =
   | { kind: 'paid'; message?: string; confirmation?: PaymentConfirmation }
-  | { kind: 'refused'; message?: string };
+  | { kind: 'refused'; message?: string }
+  /** A body that is no record: whether the card was charged is not known. */
+  | { kind: 'unreadable' };
 
-/** A status-200 payment answer: `success` false (by value) is a refusal, anything else is paid. */
+/**
+ * A status-200 payment answer: `success` false (by value) is a refusal, any other record is
+ * paid, and a body that is no record says nothing.
+ */
 export const readPaymentReply = (body: unknown): PaymentOutcome => {
-  const reply = asRecord(body);
+  if (!isRecord(body)) {
+    return { kind: 'unreadable' };
+  }
+  const reply = body;
   const message = textOf(reply.message);
   if (isFalse(reply.success)) {
     return { kind: 'refused', message };
@@ -60,4 +90,33 @@ export const readPaymentReply = (body: unknown): PaymentOutcome => {
         ? (data as PaymentConfirmation)
         : undefined,
   };
+};
+
+export type PaymentResult =
+  | { kind: 'paid'; message?: string; confirmation?: PaymentConfirmation }
+  /** The server answered no: the next try makes a new token. */
+  | { kind: 'refused'; toast: string }
+  /** No readable answer: the card may have been charged, so the next try sends the same token. */
+  | { kind: 'unknown'; toast: string }
+  /** The request could not be started: nothing reached the server. */
+  | { kind: 'notSent'; toast: string };
+
+/** What the payment request's outcome means for the customer and for the card token. */
+export const readPaymentOutcome = (outcome: Outcome): PaymentResult => {
+  const failed = Strings.subscription.PaymentFailed;
+  switch (outcome.kind) {
+    case 'success': {
+      const reply = readPaymentReply(outcome.body);
+      if (reply.kind === 'unreadable') {
+        return { kind: 'unknown', toast: NETWORK_ERROR_TEXT };
+      }
+      return reply.kind === 'refused' ? { kind: 'refused', toast: reply.message ?? failed } : reply;
+    }
+    case 'failure':
+      return gotNoAnswer(outcome.failure)
+        ? { kind: 'unknown', toast: NETWORK_ERROR_TEXT }
+        : { kind: 'refused', toast: failureText(outcome.failure, failed) };
+    case 'offline':
+      return { kind: 'notSent', toast: failed };
+  }
 };

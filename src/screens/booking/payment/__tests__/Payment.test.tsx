@@ -171,3 +171,179 @@ describe('the payment', () => {
     stripe.createToken.mockReset();
   });
 });
+
+const payments = () => backend.current.requestsTo('POST', 'Booking-Create-Payment');
+const tokensSent = () =>
+  payments().map(request => request.fields.find(([name]) => name === 'stripe_token')?.[1]);
+const onScreen = () => navigationRef.getCurrentRoute()?.name;
+/** The provider makes tok_1, tok_2, … one per call. */
+const numberedTokens = () => {
+  let made = 0;
+  stripe.createToken.mockImplementation(async () => ({ token: { id: `tok_${++made}` } }));
+};
+
+describe('an answer that is no record', () => {
+  it.each<[string, unknown]>([
+    ['a sign-in page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['null', null],
+    ['an empty text', ''],
+  ])('%s with status 200 is no payment: the step stays and says so', async (_label, body) => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { status: 200, body });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(onScreen()).toBe('Payment');
+    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+    stripe.createToken.mockReset();
+  });
+});
+
+describe('an unknown outcome never charges twice', () => {
+  afterEach(() => stripe.createToken.mockReset());
+
+  it('after a time-out the next CONTINUE sends the same token and says to check the network', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { stall: true });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+    fakeClock();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(payments()).toHaveLength(1));
+    advance(15000);
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(onScreen()).toBe('Payment');
+
+    jest.useRealTimers();
+    backend.current.reply('POST', 'Booking-Create-Payment', {
+      body: { success: true, message: 'Payment successful', data: paymentConfirmation },
+    });
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_1']);
+    expect(stripe.createToken).toHaveBeenCalledTimes(1);
+    await waitUntil(() => expect(toastTexts()).toContain('Payment successful'));
+  });
+
+  it.each<[string, string[], object, boolean]>([
+    ['a dropped connection', ['tok_1', 'tok_1'], { drop: true }, false],
+    ['a page that is no record', ['tok_1', 'tok_1'], { body: '<html></html>' }, false],
+    ['a dropped connection and a new card', ['tok_1', 'tok_2'], { drop: true }, true],
+    ['a refusal', ['tok_1', 'tok_2'], paymentRefusedAnswer, false],
+    ['an error status', ['tok_1', 'tok_2'], { status: 500, body: { message: 'Down' } }, false],
+  ])('after %s the two tries send %j', async (_label, tokens, answer, newCard) => {
+    backend.current.reply('POST', 'Booking-Create-Payment', answer);
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
+    if (newCard) {
+      typeCard(true);
+    }
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(toastTexts()).toHaveLength(2));
+    expect(tokensSent()).toEqual(tokens);
+    expect(stripe.createToken).toHaveBeenCalledTimes(new Set(tokens).size);
+  });
+});
+
+describe('leaving while the charge runs', () => {
+  afterEach(() => stripe.createToken.mockReset());
+
+  it.each<[string, () => void]>([
+    ['the header back', () => fireEvent.press(screen.getByTestId('headerBack'))],
+    ['the system back', () => act(() => navigationRef.goBack())],
+  ])('%s is held until the answer, which then reaches the customer', async (_label, back) => {
+    backend.current.reply('POST', 'Booking-Create-Payment', {
+      delayMs: 1000,
+      body: { success: true, message: 'Payment successful', data: paymentConfirmation },
+    });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+    expect(navigationRef.getCurrentOptions()?.gestureEnabled).not.toBe(false);
+    fakeClock();
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(payments()).toHaveLength(1));
+    back();
+
+    expect(onScreen()).toBe('Payment');
+    expect(navigationRef.getCurrentOptions()?.gestureEnabled).toBe(false);
+    advance(1000);
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    advance(1000);
+    expect(toastTexts()).toEqual(['Payment successful']);
+  });
+
+  it('a token that comes after the step was left (before the charge) pays nothing', async () => {
+    await openPayment();
+    let giveToken: (answer: object) => void = () => {};
+    stripe.createToken.mockReturnValue(new Promise(resolve => (giveToken = resolve)));
+    typeCard(true);
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(stripe.createToken).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('headerBack'));
+    await waitUntil(() => expect(onScreen()).toBe('Checkout'));
+    await act(async () => giveToken({ token: { id: 'tok_late' } }));
+
+    expect(payments()).toEqual([]);
+  });
+});
+
+describe('back from the success screen', () => {
+  afterEach(() => stripe.createToken.mockReset());
+
+  const pay = async () => {
+    numberedTokens();
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    // The success toast is due 1000 ms after the answer.
+    await waitUntil(() => expect(toastTexts()).toEqual(['Payment successful']));
+  };
+
+  it('never shows the payment or the steps under it again', async () => {
+    const app = await renderRoute(
+      'Payment',
+      { MyData: untouched },
+      { below: ['Checkout', 'SelectAddress'] },
+    );
+    await pay();
+    expect(app.routePath()).toEqual(['Successful']);
+
+    act(() => navigationRef.goBack());
+
+    await waitUntil(() =>
+      expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Home']),
+    );
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('leaves the add-on step of the home tab behind too; DONE still opens the history', async () => {
+    const app = await renderRoute('AddOn', undefined, { below: ['Home'] });
+    act(() => navigationRef.navigate('Payment', { MyData: untouched }));
+    await waitUntil(() => expect(onScreen()).toBe('Payment'));
+    await pay();
+
+    fireEvent.press(screen.getByText('DONE'));
+
+    await waitUntil(() =>
+      expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'BookingHistory']),
+    );
+    act(() => navigationRef.goBack());
+    await waitUntil(() =>
+      expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Home']),
+    );
+  });
+});

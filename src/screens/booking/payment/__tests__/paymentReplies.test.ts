@@ -1,7 +1,9 @@
 import {
   checkoutSaveForm,
+  failedRequestText,
   paymentForm,
   readCheckoutSaveReply,
+  readPaymentOutcome,
   readPaymentReply,
 } from '../paymentReplies';
 import type { PaymentRecord } from '@/screens/booking/types';
@@ -34,8 +36,68 @@ describe('the payment-due rule', () => {
     expect(readCheckoutSaveReply({ success, message: 'Saved' }).kind).toBe(kind);
   });
 
-  it('a body that is no record is complete', () => {
-    expect(readCheckoutSaveReply('OK').kind).toBe('complete');
+  // A Wi-Fi sign-in page, a proxy's error page, null or nothing at all, answered with 200.
+  it.each([['<html><body>Sign in</body></html>'], ['OK'], [null], [''], [[]]])(
+    'a body %p that is no record is unreadable, at checkout-save and at the payment',
+    body => {
+      expect(readCheckoutSaveReply(body).kind).toBe('unreadable');
+      expect(readPaymentReply(body).kind).toBe('unreadable');
+    },
+  );
+});
+
+// What the HTTP layer hands over: an error with the server's response, or one without any.
+const answeredWith = (status: number, data: unknown) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
+  });
+const unanswered = (message: string) => Object.assign(new Error(message), { response: undefined });
+
+describe('what a payment outcome means for the card token', () => {
+  it.each<[string, Parameters<typeof readPaymentOutcome>[0], object]>([
+    [
+      'a refusal',
+      { kind: 'success', body: { success: false, message: 'Declined' } },
+      { kind: 'refused', toast: 'Declined' },
+    ],
+    [
+      'an error status',
+      { kind: 'failure', failure: answeredWith(500, { message: 'Gateway down' }) },
+      { kind: 'refused', toast: 'Gateway down' },
+    ],
+    [
+      'an error status without a message',
+      { kind: 'failure', failure: answeredWith(502, '<html>') },
+      { kind: 'refused', toast: 'Request failed with status code 502' },
+    ],
+    [
+      'the time-out',
+      { kind: 'failure', failure: unanswered('timeout of 15000ms exceeded') },
+      { kind: 'unknown', toast: 'Check Network, Try Again.' },
+    ],
+    [
+      'a dropped connection',
+      { kind: 'failure', failure: unanswered('socket hang up') },
+      { kind: 'unknown', toast: 'Check Network, Try Again.' },
+    ],
+    [
+      'a body that is no record',
+      { kind: 'success', body: '<html>' },
+      { kind: 'unknown', toast: 'Check Network, Try Again.' },
+    ],
+    [
+      'a request that cannot start',
+      { kind: 'offline', record: { data: null, msg: 'Network Error', status: 'error' } },
+      { kind: 'notSent', toast: 'Payment Failed. Please try again' },
+    ],
+  ])('%s', (_label, outcome, result) => {
+    expect(readPaymentOutcome(outcome)).toEqual(result);
+  });
+
+  it('a failed checkout-save says the network text only when no answer came', () => {
+    expect(failedRequestText(unanswered('socket hang up'))).toBe('Check Network, Try Again.');
+    expect(failedRequestText(answeredWith(500, { message: 'Busy' }))).toBe('Busy');
+    expect(failedRequestText(answeredWith(500, {}))).toBe('Request failed with status code 500');
   });
 });
 

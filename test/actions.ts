@@ -66,7 +66,9 @@ export const answerTimed = async (backend: FakeBackend, method: string, path: st
   await requestTo(backend, method, path);
   await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
   advance(ANSWER_MS);
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitUntil(() =>
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+  );
 };
 
 /** The toasts shown so far, as [text, long]. */
@@ -80,9 +82,11 @@ export const toasts = (): Array<[string, boolean]> =>
 export const toastTexts = (): string[] =>
   (SimpleToast.show as jest.Mock).mock.calls.map(([text]) => text);
 
-/** Waits until the screen's loader is gone (or was never on). */
+/** Waits until no loader is up, also one left over a screen behind (or none was ever on). */
 export const loaderGone = (): Promise<void> =>
-  waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  waitUntil(() =>
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+  );
 
 /**
  * Makes every view drawn so far report one fixed place when measured. The test renderer never

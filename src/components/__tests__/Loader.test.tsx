@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/RootNavigation';
+import { advance, ANSWER_MS, fakeClock, loaderGone } from '@test/actions';
+import { withFakeBackend } from '@test/backend';
+import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { Loader } from '../Loader';
+
+const backend = withFakeBackend();
 
 // A screen that shows the loader while its request runs.
 const BusyScreen = () => {
@@ -47,5 +54,32 @@ describe('Loader', () => {
 
     await userEvent.press(screen.getByText('Answer arrives', { includeHiddenElements: true }));
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+});
+
+describe('Loader of a screen behind another', () => {
+  const addressLoads = () => backend.current.requestsTo('GET', 'address').length;
+  const anyLoader = () => screen.queryByTestId('loader', { includeHiddenElements: true });
+
+  it('stays off while its screen is not focused, and returns with the focus', async () => {
+    const app = await renderRoute('AddressBook');
+    await loaderGone();
+    // The reload it starts as it loses focus is held until the clock moves.
+    backend.current.reply('GET', 'address', { delayMs: ANSWER_MS });
+    fakeClock();
+
+    act(() => navigationRef.navigate('Settings'));
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Settings'));
+    await waitUntil(() => expect(addressLoads()).toBe(2));
+
+    expect(screen.getByText('Notifications Settings')).toBeOnTheScreen();
+    expect(anyLoader()).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('AddressBook'));
+    await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
+    await waitUntil(() => expect(addressLoads()).toBe(3));
+    advance(ANSWER_MS);
+    await loaderGone();
   });
 });

@@ -61,7 +61,7 @@ describe('forgot password', () => {
     await send();
     expect(screen.getByText(error)).toBeOnTheScreen();
     // A request would have turned the loader on at the press.
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);
   });
 
@@ -104,7 +104,9 @@ describe('forgot password', () => {
     await send();
     await requestTo(backend.current, 'POST', 'forgot-save');
     advance(15000);
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     advance(500);
     expect(toasts()).toEqual([['Something went Wrong.', false]]);
   });
@@ -113,7 +115,9 @@ describe('forgot password', () => {
     await openForgot('mei@example.com');
     (Keychain.getGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
     await send();
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     advance(500);
     expect(toasts()).toEqual([['Network Error', false]]);
     expect(backend.current.requestsTo('POST', 'forgot-save')).toHaveLength(0);

@@ -120,7 +120,7 @@ describe('e-mail sign-in', () => {
     expect(screen.getByText('Email is invalid.')).toBeOnTheScreen();
     expect(screen.queryByText('Password field is required.')).toBeNull();
     // A request would have turned the loader on at the press.
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(backend.current.requestsTo('POST', 'login')).toHaveLength(0);
   });
 
@@ -146,7 +146,9 @@ describe('e-mail sign-in', () => {
     await signIn();
     await waitUntil(() => expect(screen.queryByText('Too short')).toBeNull());
     expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     advance(500);
     expect(toasts()).toEqual([['Account blocked', false]]);
   });
@@ -182,7 +184,9 @@ describe('e-mail sign-in', () => {
     advance(14999);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     advance(1);
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     advance(4999);
     expect(toasts()).toEqual([]);
     advance(1);

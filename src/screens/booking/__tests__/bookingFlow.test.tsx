@@ -47,7 +47,7 @@ it('books from home to checkout: categories, service, day and time, add-ons', as
     expect(
       backend.current.requestsTo('GET', 'book-service/general-cleaning/one-time-cleaning'),
     ).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
   });
 
   // Blocked days are grey and cannot be chosen.

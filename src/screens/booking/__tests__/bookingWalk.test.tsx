@@ -31,7 +31,10 @@ const user = {
 
 const at = (name: string) =>
   waitUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-const idle = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+const idle = () =>
+  waitUntil(() =>
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+  );
 const sent = () => backend.current.requests.map(request => `${request.method} ${request.pathname}`);
 const countOf = (key: string) => sent().filter(entry => entry === key).length;
 const answered = (key: string, times = 1) => waitUntil(() => expect(countOf(key)).toBe(times));

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { ADDON_SAVE } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
@@ -31,7 +30,6 @@ const AddOn = ({ navigation, route }: HomeStackScreenProps<'AddOn'>): React.JSX.
   const listRequest = useRequest();
   // Its own flag: the save shows no spinner.
   const saveRequest = useRequest();
-  const isFocused = useIsFocused();
 
   useFocusLoad(() => {
     const path = addOnsPath(getSlugParent, sub_category_slug);
@@ -69,7 +67,7 @@ const AddOn = ({ navigation, route }: HomeStackScreenProps<'AddOn'>): React.JSX.
       RightIconButton
       onRightIconButton={() => navigation.navigate('Checkout', { text: 'skip' })}
     >
-      <Loader visible={listRequest.busy && isFocused} />
+      <Loader visible={listRequest.busy} />
       {addOns.map((addOn, addOnIndex) => (
         <AddOnCard
           key={String(addOn.id ?? addOnIndex)}

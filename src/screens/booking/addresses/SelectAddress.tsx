@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { CHECKOUT_SAVE } from '@/api/EndPoints';
 import { POST_WITH_TOKEN } from '@/api/Request';
 import { asRecord, textOf, type Id } from '@/api/replies';
@@ -42,7 +41,6 @@ const SelectAddress = ({
   const save = useRequest();
   // The delete runs without the Loader.
   const remove = useRequest();
-  const focused = useIsFocused();
   const [loaded, setLoaded] = useState(false);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [chosenId, setChosenId] = useState<Id>('');
@@ -108,8 +106,7 @@ const SelectAddress = ({
   };
 
   const shown = showAll ? addresses : addresses.slice(0, FIRST_ADDRESSES);
-  // Loads sent as the screen loses focus must not cover the next screen.
-  const loading = focused && (!loaded || list.busy || save.busy);
+  const loading = !loaded || list.busy || save.busy;
 
   return (
     <ScrollWithAnimation

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BLOCK_DATES, BOOKING_SAVE } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -36,7 +36,6 @@ const BookingServices = ({ route }: RootStackScreenProps<'BookingServices'>): Re
   const typesRequest = useRequest();
   const marksRequest = useRequest();
   const saveRequest = useRequest();
-  const isFocused = useIsFocused();
 
   useFocusLoad(() => {
     const typesPath = bookingTypesPath(parent_category_slug, slug);
@@ -85,7 +84,7 @@ const BookingServices = ({ route }: RootStackScreenProps<'BookingServices'>): Re
       title={Strings.bookingServices.title}
       onPressBack={() => navigation.goBack()}
     >
-      <Loader visible={loading && isFocused} />
+      <Loader visible={loading} />
       <BookingServicesForm
         categoryName={categoryName}
         types={types}

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GET_HOMEIMAGE, NOTIFICATION_COUNT_ALL, SERVICE_CATEGORY } from '@/api/EndPoints';
 import { GET_WITH_TOKEN } from '@/api/Request';
@@ -28,7 +27,6 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
   const [user, setUser] = useState<UserRecord>({});
   const categoryRequest = useRequest();
   const bannerRequest = useRequest();
-  const isFocused = useIsFocused();
 
   useFocusLoad(() => {
     categoryRequest
@@ -58,7 +56,7 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
   // One flag for both loads, cleared by whichever answers first; the other fills in later.
   // The blocking spinner shows only while this screen is on top, never over the next one.
   const loading = categoryRequest.busy && bannerRequest.busy;
-  if (loading && isFocused) {
+  if (loading) {
     return <Loader visible />;
   }
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { SINGLE_SERVICE, pathWithSegments } from '@/api/EndPoints';
 import { GET_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -63,7 +62,6 @@ const GeneralCleaning = ({
   // Null until the first answer: the screen opens on the spinner.
   const [services, setServices] = useState<ServiceRecord[] | null>(null);
   const { busy, load } = useRequest();
-  const isFocused = useIsFocused();
 
   useFocusLoad(() => {
     if (!slug) {
@@ -82,7 +80,7 @@ const GeneralCleaning = ({
     });
   });
 
-  if ((busy || services === null) && isFocused) {
+  if (busy || services === null) {
     return <Loader visible />;
   }
 

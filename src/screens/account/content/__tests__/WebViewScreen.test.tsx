@@ -70,7 +70,7 @@ describe('the web-view page', () => {
   it('a page the app does not have is not asked for', async () => {
     await renderRoute('Index', { url_page: '../User-Delete' as ContentPagePath });
 
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(page()).toBe(indexPage());
     const asked = backend.current.requests.map(request => request.path);
     expect(asked.filter(path => /User-Delete|privacy|terms/.test(path))).toEqual([]);

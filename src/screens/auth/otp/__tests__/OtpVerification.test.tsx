@@ -45,7 +45,7 @@ describe('code check', () => {
     await verify();
     expect(screen.getByText('OTP is required')).toBeOnTheScreen();
     // A request would have turned the loader on at the press.
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(backend.current.requestsTo('POST', 'verify-account')).toHaveLength(0);
 
     typeCode('12345');

@@ -80,7 +80,7 @@ describe('sign-up form', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     // A request would have turned the loader on at the press.
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(backend.current.requestsTo('POST', 'sign-up')).toHaveLength(0);
   });
 
@@ -159,7 +159,9 @@ describe('sign-up form', () => {
 
     backend.current.reply('POST', 'sign-up', { body: { success: false, message: 'Try later' } });
     await pressSignUp();
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(screen.queryByText('The email has already been taken.')).toBeNull();
     advance(1000);
     expect(toasts()).toEqual([]);

@@ -49,7 +49,7 @@ const signedIn = async (app: AppRender) => {
 const nothingSent = async (lastStep: jest.Mock | jest.SpyInstance) => {
   await waitUntil(() => expect(lastStep).toHaveBeenCalled());
   await waitUntil(() => undefined);
-  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
   advance(1000);
   expect(backend.current.requestsTo('POST', 'social-login')).toHaveLength(0);
   expect(toasts()).toEqual([]);

@@ -339,7 +339,7 @@ describe('AddNewAddress in edit mode', () => {
 
     fireEvent.press(screen.getByText('UPDATE'));
     fireEvent.press(screen.getByText('UPDATE'));
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
 
     await waitUntil(() => expect(screen.getByText('E-postal')).toBeOnTheScreen());
     expect(backend.current.requestsTo('POST', 'address-update')).toHaveLength(2);

@@ -207,7 +207,7 @@ describe('AddressBook edit window', () => {
 
     fireEvent.press(editWindow().getByText('Update'));
     fireEvent.press(editWindow().getByText('Update'));
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
 
     await waitUntil(() => expect(editWindow().getByText('E-name')).toBeOnTheScreen());
     expect(backend.current.requestsTo('POST', 'address-update')).toHaveLength(2);

@@ -22,7 +22,9 @@ const current = () => navigationRef.getCurrentRoute();
 
 const openAddresses = async (params: CheckoutTotals = totals) => {
   const app = await renderRoute('SelectAddress', params, { below: ['Checkout'] });
-  await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitUntil(() =>
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+  );
   return app;
 };
 
@@ -148,7 +150,9 @@ describe('Continue to Pay', () => {
     fireEvent.press(screen.getByText('Continue to Pay'));
 
     await backend.current.waitForRequest('POST', 'checkout-save');
-    await waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(current()?.name).toBe('SelectAddress');
     expect(toastTexts()).toEqual([]);
   });

@@ -34,7 +34,7 @@ const open = async (params: RootStackParamList['BookingServices']) => {
   const app = await renderRoute('BookingServices', params, { below: ['GeneralCleaning'] });
   await waitUntil(() => {
     expect(backend.current.requestsTo('GET', 'block-dates')).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
   });
   return app;
 };

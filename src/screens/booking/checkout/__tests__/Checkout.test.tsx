@@ -18,7 +18,10 @@ const user = {
 
 const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
 const current = () => navigationRef.getCurrentRoute();
-const idle = () => waitUntil(() => expect(screen.queryByTestId('loader')).toBeNull());
+const idle = () =>
+  waitUntil(() =>
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+  );
 
 const openCheckout = async (params?: { text?: string }) => {
   const app = await renderRoute('Checkout', params, { store: { user } });

@@ -144,7 +144,7 @@ describe('home', () => {
       if (bannerShown) {
         await waitUntil(() => expect(screen.getByTestId('homeBanner')).toBeOnTheScreen());
       }
-      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryAllByText('General Cleaning')).toHaveLength(sections ? 1 : 0);
       expect(screen.queryAllByTestId('homeBanner')).toHaveLength(bannerShown ? 1 : 0);
     },

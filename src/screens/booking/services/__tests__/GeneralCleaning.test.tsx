@@ -18,7 +18,7 @@ const open = (params: { slug: string; name?: string; parent_category_slug: strin
 const answered = (path = 'category/one-time-cleaning') =>
   waitUntil(() => {
     expect(backend.current.requestsTo('GET', path)).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
   });
 
 const iconOf = (box: ReturnType<typeof screen.getByTestId>) =>

@@ -150,7 +150,7 @@ describe('the period filter', () => {
     expect(backend.current.lastRequest('GET', 'booking-history')?.path).toBe(
       'booking-history?results=week',
     );
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('booking-31'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));

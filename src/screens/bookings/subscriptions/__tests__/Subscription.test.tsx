@@ -106,6 +106,6 @@ describe('Subscription plans', () => {
     expect(screen.queryByText('Subscription')).toBeNull();
 
     await waitUntil(() => expect(screen.getByText('Plan for GET')).toBeOnTheScreen());
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -392,7 +392,7 @@ describe('Subscription purchase', () => {
     fireEvent.press(sheetContinue());
     await waitUntil(() => expect(toastTexts()).toEqual(['Insufficient funds']));
     await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
 
     await openSheet();

@@ -92,7 +92,7 @@ describe('Subscription list', () => {
       expect(backend.current.requestsTo('GET', 'subscription-list')).toHaveLength(2),
     );
     // The old list stays on the screen, without the Loader, until the new one comes.
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('chip-cancel')).toHaveLength(2);
 
     await waitUntil(() => expect(screen.getAllByText('Weekly Home Care')).toHaveLength(1));

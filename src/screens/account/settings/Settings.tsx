@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { GET_NOTIFICATION, SETTING_UPDATE } from '@/api/EndPoints';
-import { asRecord, SERVER_ERROR, textOf, type Id } from '@/api/replies';
+import { asRecord, failureText, SERVER_ERROR, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -58,9 +58,16 @@ const Settings = (): React.JSX.Element => {
     const outcome = await ask(cb =>
       POST_WITH_TOKEN(SETTING_UPDATE, settingUpdateBody(id, key, wasOn), ...cb),
     );
-    if (outcome.kind === 'success' && alive.current) {
+    if (!alive.current) {
+      return;
+    }
+    if (outcome.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message) ?? SERVER_ERROR, 0);
       getNotificationReponse();
+    } else {
+      // Not saved: the switch goes back and says why.
+      setPositions(current => ({ ...current, [key]: wasOn }));
+      toastLater(failureText(outcome.kind === 'failure' ? outcome.failure : outcome.record), 0);
     }
   };
 

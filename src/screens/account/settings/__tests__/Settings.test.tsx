@@ -100,17 +100,23 @@ describe('notification settings', () => {
     await waitUntil(() => expect(toastTexts()).toEqual(['Server error']));
   });
 
-  it('a change before any load succeeded carries an empty id; a failed change shows nothing', async () => {
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an error status', { status: 500, body: { message: 'Could not save' } }, 'Could not save'],
+    ['a refusal without a text', { status: 422, body: {} }, 'Request failed with status code 422'],
+    ['no answer', { drop: true }, 'Network Error'],
+  ])('%s: the switch goes back and the failure shows at once', async (_, answer, text) => {
+    // No load succeeds first, so the change carries an empty id.
     backend.current.reply('GET', 'settings', { status: 500, body: {} });
-    backend.current.reply('POST', 'setting-update', { status: 500, body: { message: 'no' } });
+    backend.current.reply('POST', 'setting-update', answer);
     await openSettings();
 
     toggle(3);
+    expect(positions()[3]).toBe(false);
 
     const request = await backend.current.waitForRequest('POST', 'setting-update');
     expect(request.fields[0]).toEqual(['id', '']);
-    await waitUntil(() => expect(positions()[3]).toBe(false));
-    expect(toastTexts()).toEqual([]);
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
+    expect(positions()).toEqual([true, true, true, true, true]);
     expect(settingsLoads()).toBe(1);
   });
 

@@ -28,7 +28,7 @@ import {
   profileErrors,
   profileFormData,
   profileFormFrom,
-  profileReplyText,
+  readProfileReply,
   type ChosenPicture,
   type PictureEntry,
   type ProfileForm,
@@ -104,10 +104,10 @@ const Profile = (): React.JSX.Element => {
     if (!outcome) {
       return;
     }
-    toastLater(profileReplyText(outcome));
-    // Only the answer's status decides: its own success fields are not read.
-    if (outcome.kind === 'success') {
-      const merged = mergedProfile(userData, outcome.body);
+    const result = readProfileReply(outcome);
+    toastLater(result.toast);
+    if (result.kind === 'saved') {
+      const merged = mergedProfile(userData, result.body);
       updateUserData(merged);
       setUserData(merged);
       navigation.navigate('Drawer');

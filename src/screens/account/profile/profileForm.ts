@@ -1,4 +1,4 @@
-import { asRecord, firstText, SERVER_ERROR } from '@/api/replies';
+import { asRecord, failureText, firstText, isFalse, SERVER_ERROR } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import type { UserRecord } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
@@ -122,18 +122,26 @@ export const mergedProfile = (current: UserRecord, reply: unknown): UserRecord =
   ...asRecord(asRecord(reply).data),
 });
 
-/** The toast after an update: the reply's `message` or `msg`, or the failure's. */
-export const profileReplyText = (outcome: Outcome): string | undefined => {
+export type ProfileOutcome =
+  /** Stored, then home; the reply's `message` or `msg` 500 ms later, when it has one. */
+  | { kind: 'saved'; body: unknown; toast?: string }
+  /** A status-200 answer whose `success` is false: the form stays as typed, with why. */
+  | { kind: 'refused'; toast: string }
+  /** The form stays; nothing is shown when the request could not start. */
+  | { kind: 'failed'; toast?: string };
+
+export const readProfileReply = (outcome: Outcome): ProfileOutcome => {
   switch (outcome.kind) {
     case 'success': {
       const reply = asRecord(outcome.body);
-      return firstText(reply.message, reply.msg);
+      const said = firstText(reply.message, reply.msg);
+      return isFalse(reply.success)
+        ? { kind: 'refused', toast: said ?? SERVER_ERROR }
+        : { kind: 'saved', body: outcome.body, toast: said };
     }
-    case 'failure': {
-      const failure = asRecord(outcome.failure);
-      return firstText(failure.message, failure.msg) ?? SERVER_ERROR;
-    }
+    case 'failure':
+      return { kind: 'failed', toast: failureText(outcome.failure) };
     case 'offline':
-      return undefined;
+      return { kind: 'failed' };
   }
 };

@@ -5,7 +5,7 @@ import { getStoredValue } from '@/api/Storage';
 import { TOAST_DELAY_MS } from '@/utils/toast';
 import type { UserRecord } from '@/context/UserContext';
 import { navigationRef } from '@/navigation/RootNavigation';
-import { withFakeBackend } from '@test/backend';
+import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedUser } from '@test/backend/seed/auth';
 import { advance, loaderGone, press, requestTo, toastTexts, useFakeClock } from '@test/actions';
 import { pickedPicture, writePicture } from '@test/pictureFile';
@@ -189,7 +189,6 @@ describe('sending', () => {
   it('merges the answer over the record and stores it, keeping what the answer lacks', async () => {
     backend.current.reply('POST', 'update-profile', {
       body: {
-        success: false,
         message: 'Saved with a warning',
         data: { name: 'Mei Lim', image: 'https://cdn.example.test/new.png' },
       },
@@ -206,8 +205,20 @@ describe('sending', () => {
     await waitUntil(() => expect(toastTexts()).toEqual(['Saved with a warning']));
   });
 
-  it('a refusal keeps the form and the picture and shows why 500 ms later', async () => {
-    backend.current.reply('POST', 'update-profile', { status: 422, body: { message: 'no' } });
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'an error status',
+      { status: 422, body: { message: 'The email is taken.' } },
+      'The email is taken.',
+    ],
+    [
+      'an answer saying success false',
+      { body: { success: false, message: 'The email is taken.', data: { street: 'x' } } },
+      'The email is taken.',
+    ],
+    ['a refusal without a text', { body: { success: false } }, 'Server error'],
+  ])('%s keeps the form and the picture and shows why 500 ms later', async (_, answer, text) => {
+    backend.current.reply('POST', 'update-profile', answer);
     const file = writePicture();
     const app = await openProfile();
     await choosePicture(file);
@@ -218,10 +229,11 @@ describe('sending', () => {
     await loaderGone();
 
     advance(TOAST_DELAY_MS);
-    expect(toastTexts()).toEqual(['Request failed with status code 422']);
+    expect(toastTexts()).toEqual([text]);
     expect(app.routePath().at(-1)).toBe('Profile');
     expect(field('Street').props.value).toBe('Scotts Road');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: file });
+    expect(app.user.current.userData).toEqual(seedUser);
     expect(await storedUser()).toEqual(seedUser);
   });
 

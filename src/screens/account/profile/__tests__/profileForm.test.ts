@@ -9,7 +9,7 @@ import {
   profileErrors,
   profileFormData,
   profileFormFrom,
-  profileReplyText,
+  readProfileReply,
   type ProfileForm,
 } from '../profileForm';
 
@@ -144,25 +144,53 @@ describe('after an accepted update', () => {
     expect(mergedProfile(current, reply)).toEqual(merged);
   });
 
-  it.each<[string, object, string | undefined]>([
-    ['message', { kind: 'success', body: { message: 'Saved', msg: 'x' } }, 'Saved'],
-    ['msg when message is empty', { kind: 'success', body: { message: '', msg: 'Done' } }, 'Done'],
+  it.each<[string, object, object]>([
+    [
+      'message',
+      { kind: 'success', body: { message: 'Saved', msg: 'x' } },
+      { kind: 'saved', toast: 'Saved' },
+    ],
+    [
+      'msg when message is empty',
+      { kind: 'success', body: { message: '', msg: 'Done' } },
+      { kind: 'saved', toast: 'Done' },
+    ],
+    ['success true', { kind: 'success', body: { success: true } }, { kind: 'saved' }],
+    [
+      'success false',
+      { kind: 'success', body: { success: false, message: 'Email taken' } },
+      { kind: 'refused', toast: 'Email taken' },
+    ],
+    [
+      'success "0" without a text',
+      { kind: 'success', body: { success: '0' } },
+      { kind: 'refused', toast: 'Server error' },
+    ],
+    [
+      "the server's text of an error status",
+      {
+        kind: 'failure',
+        failure: { message: 'Request failed', response: { data: { message: 'Invalid email' } } },
+      },
+      { kind: 'failed', toast: 'Invalid email' },
+    ],
     [
       'failure description',
       { kind: 'failure', failure: { message: 'Request failed' } },
-      'Request failed',
+      { kind: 'failed', toast: 'Request failed' },
     ],
     [
       'failure without one',
-      { kind: 'failure', failure: { status: 204, data: '' } },
-      'Server error',
+      { kind: 'failure', failure: { status: 204, data: '', headers: {} } },
+      { kind: 'failed', toast: 'Server error' },
     ],
     [
       'a request that could not start',
       { kind: 'offline', record: { msg: 'Network Error' } },
-      undefined,
+      { kind: 'failed', toast: undefined },
     ],
-  ])('toast: %s', (_, outcome, text) => {
-    expect(profileReplyText(outcome as never)).toBe(text);
+  ])('reply: %s', (_, outcome, result) => {
+    const read = readProfileReply(outcome as never);
+    expect({ kind: read.kind, toast: read.toast }).toEqual({ toast: undefined, ...result });
   });
 });

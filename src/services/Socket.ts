@@ -1,19 +1,47 @@
 import { io } from 'socket.io-client';
-import { SOCKET_URL } from '../api/Config';
-import { getToken } from '../api/Storage';
-import { print } from '../utils/print';
+import { SOCKET_URL } from '@/api/Config';
+import { getToken } from '@/api/Storage';
+import { print } from '@/utils/print';
 
-// The app's one Socket.IO connection, opened when this module is first loaded (only the
-// tracking screen loads it) and never closed. The bearer token goes in the handshake, read
-// afresh at each (re)connection, so the server can check who joins a room.
+// Counts the closings, so a token read that was on its way when the socket closed is dropped.
+let session = 0;
+
+// The app's one Socket.IO connection. A tracking screen opens it; sign-out, deletion and a new
+// sign-in close it, so no customer's socket stays in the room of the one before. The bearer
+// token goes in the handshake, read afresh at each (re)connection, so the server can check who
+// joins a room.
 export const socket = io(SOCKET_URL, {
+  autoConnect: false,
   auth: callback => {
+    const started = session;
+    const send = (token: string) => {
+      if (started === session) {
+        callback({ token });
+      }
+    };
     getToken()
-      .then(token => callback({ token: token ?? '' }))
-      .catch(() => callback({ token: '' }));
+      .then(token => send(token ?? ''))
+      .catch(() => send(''));
   },
 });
 
 socket.on('connect_error', () => print('socket: connection refused or failed'));
+
+/** Connects, unless connected or already on the way (reconnecting after a loss included). */
+export const openSocket = (): void => {
+  if (socket.active) {
+    return;
+  }
+  // Whatever was queued while closed belongs to the customer before.
+  socket.sendBuffer = [];
+  socket.connect();
+};
+
+/** Leaves the server and every room, and forgets what was waiting to be sent. */
+export const closeSocket = (): void => {
+  session += 1;
+  socket.disconnect();
+  socket.sendBuffer = [];
+};
 
 export default socket;

@@ -52,6 +52,17 @@ export interface SocketEvent {
   payload: unknown[];
 }
 
+/** One socket connection the server accepted, as it stands now. */
+export interface SocketClient {
+  id: string;
+  /** The bearer token of its handshake. */
+  token: string;
+  /** The rooms it joined with "loginRoom", each once, in order. */
+  rooms: string[];
+  /** Why it went ("client namespace disconnect" when the app closed it), or undefined while open. */
+  disconnected?: string;
+}
+
 export interface FakeBackend {
   origin: string;
   requests: RecordedRequest[];
@@ -62,6 +73,8 @@ export interface FakeBackend {
   waitForRequest(method: string, path: string, timeoutMs?: number): Promise<RecordedRequest>;
   io: SocketServer;
   socketEvents: SocketEvent[];
+  /** Every socket accepted since the last reset, open or gone. */
+  socketClients: SocketClient[];
   connections: () => number;
   /** Sends an event to every socket that joined `room` with "loginRoom". */
   emitToRoom(room: string | number, event: string, payload: unknown): void;
@@ -171,6 +184,7 @@ const record = async (req: IncomingMessage): Promise<RecordedRequest> => {
 export const startBackend = async (): Promise<FakeBackend> => {
   const requests: RecordedRequest[] = [];
   const socketEvents: SocketEvent[] = [];
+  const socketClients: SocketClient[] = [];
   let scripted: Routes = {};
   const sockets = new Set<NetSocket>();
   const waiters: Array<{ key: string; resolve: (r: RecordedRequest) => void }> = [];
@@ -238,11 +252,21 @@ export const startBackend = async (): Promise<FakeBackend> => {
     next(valid ? undefined : new Error('Unauthenticated.'));
   });
   io.on('connection', (socket: Socket) => {
+    const client: SocketClient = {
+      id: socket.id,
+      token: String((socket.handshake.auth as { token?: unknown }).token),
+      rooms: [],
+    };
+    socketClients.push(client);
+    socket.on('disconnect', reason => (client.disconnected = reason));
     socket.onAny((event: string, ...payload: unknown[]) => socketEvents.push({ event, payload }));
     socket.on('loginRoom', (payload: { room?: unknown } | undefined) => {
       const room = payload?.room;
       if ((typeof room === 'string' && room !== '') || typeof room === 'number') {
         socket.join(String(room));
+        if (!client.rooms.includes(String(room))) {
+          client.rooms.push(String(room));
+        }
       }
     });
   });
@@ -257,6 +281,7 @@ export const startBackend = async (): Promise<FakeBackend> => {
     requests,
     io,
     socketEvents,
+    socketClients,
     connections: () => io.sockets.sockets.size,
     emitToRoom: (room, event, payload) => {
       io.to(String(room)).emit(event, payload);
@@ -290,6 +315,7 @@ export const startBackend = async (): Promise<FakeBackend> => {
       scripted = {};
       requests.length = 0;
       socketEvents.length = 0;
+      socketClients.length = 0;
     },
     stop: async () => {
       pendingAnswers.forEach(cancel => cancel());

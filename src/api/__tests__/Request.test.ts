@@ -369,21 +369,23 @@ describe('a request that cannot be started', () => {
 });
 
 describe('logoutHandler and getUserData', () => {
-  it('forgets the token and keeps the user record and the language', async () => {
+  it('forgets the token and both copies of the user record, and keeps the language', async () => {
     await setToken('tok');
     await setStoredValue('USER_DATA', '{"id":1}');
     await setStoredValue('userData', '{"id":1,"name":"Ann"}');
     await setStoredValue('selectedLang', 'th');
     await expect(logoutHandler()).resolves.toBe(true);
     expect(await getToken()).toBeNull();
-    expect(await getStoredValue('USER_DATA')).toBe('{"id":1}');
-    expect(await getStoredValue('userData')).toBe('{"id":1,"name":"Ann"}');
+    expect(await getStoredValue('USER_DATA')).toBeNull();
+    expect(await getStoredValue('userData')).toBeNull();
     expect(await getStoredValue('selectedLang')).toBe('th');
   });
 
-  it('answers true even when the store refuses the removal', async () => {
+  it('answers true even when the store refuses the removal, and still drops the record', async () => {
+    await setStoredValue('USER_DATA', '{"id":1}');
     jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('refused'));
     await expect(logoutHandler()).resolves.toBe(true);
+    expect(await getStoredValue('USER_DATA')).toBeNull();
   });
 
   it('reads the profile copy of the user record, or null', async () => {

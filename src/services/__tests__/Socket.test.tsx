@@ -1,13 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
-import { waitUntil } from '@test/renderApp';
+import { drawerItem, openDrawer, routePath, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
+import { fillLogin, HOME_TAB, openSignedOut } from '@test/signIn';
 import { navigationRef } from '@/navigation/RootNavigation';
 
 const backend = withFakeBackend();
 
 afterAll(() => {
-  // The app never closes it; the test run must.
+  // Only a sign-out or a sign-in closes it; the test run must.
   require('../Socket').socket.close();
 });
 
@@ -41,5 +44,62 @@ describe('the socket connection', () => {
     // The second tracking screen joins its room over the connection already open.
     await waitUntil(() => expect(roomJoins()).toBeGreaterThan(joined));
     expect(backend.current.connections()).toBe(1);
+  });
+});
+
+describe('a change of customer', () => {
+  const customers = {
+    'ann@example.test': { token: 'token-of-ann', user: { id: 31, name: 'Ann' } },
+    'ben@example.test': { token: 'token-of-ben', user: { id: 32, name: 'Ben' } },
+  };
+
+  const signIn = async (email: keyof typeof customers) => {
+    fillLogin(email, 'secret');
+    await press(screen.getByText('SIGN IN'));
+    await waitUntil(() => expect(routePath()).toEqual(HOME_TAB));
+  };
+
+  const signOutFromDrawer = async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openDrawer();
+    fireEvent.press(drawerItem('Sign Out'));
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    await act(async () => {
+      await buttons.find(button => button.text === 'Ok')?.onPress?.();
+    });
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+  };
+
+  it("leaves with the customer: the next one's tracking has a socket and a room of its own", async () => {
+    backend.current.reply('POST', 'login', request => {
+      const { token, user } = customers[(request.json as { email: keyof typeof customers }).email];
+      return { status: 200, body: { success: true, message: 'Welcome', token, data: user } };
+    });
+    await openSignedOut('Login');
+
+    await signIn('ann@example.test');
+    openTracking(11);
+    const clients = backend.current.socketClients;
+    await waitUntil(() =>
+      expect(clients).toMatchObject([{ token: 'token-of-ann', rooms: ['31'] }]),
+    );
+
+    // Signed out with the tracking screen still open under the drawer.
+    await signOutFromDrawer();
+    await waitUntil(() => expect(clients[0].disconnected).toBe('client namespace disconnect'));
+    expect(backend.current.connections()).toBe(0);
+
+    await signIn('ben@example.test');
+    openTracking(11);
+    await waitUntil(() => expect(backend.current.inRoom(32)).toBe(1));
+
+    // Ben's socket never joined Ann's room, and Ann's is gone.
+    expect(clients).toMatchObject([
+      { token: 'token-of-ann', rooms: ['31'], disconnected: 'client namespace disconnect' },
+      { token: 'token-of-ben', rooms: ['32'] },
+    ]);
+    expect(clients[1].disconnected).toBeUndefined();
+    expect(backend.current.connections()).toBe(1);
+    expect(backend.current.inRoom(31)).toBe(0);
   });
 });

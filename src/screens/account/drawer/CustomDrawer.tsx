@@ -14,9 +14,10 @@ import { Images } from '@/components/Images';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { Typography } from '@/components/Typography';
-import { useAuth, useLang, useUserToken } from '@/context/UserContext';
+import { useAuth, useLang, useUser, useUserToken } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
 import { getDeviceToken } from '@/services/FCMService';
+import { closeSocket } from '@/services/Socket';
 import { DrawerButton } from './DrawerButton';
 import { readDeletion, readSignOut, type AccountExit } from './drawerReplies';
 import { drawerRows, type DrawerRow } from './drawerRows';
@@ -41,6 +42,7 @@ const pushTokenForSignOut = (): Promise<string> =>
 export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React.JSX.Element => {
   const { isAuth, updateIsAuth } = useAuth();
   const { updateUserToken } = useUserToken();
+  const { updateUserData } = useUser();
   const { selectedLang } = useLang();
   const user = useStoredUser();
   const { busy, run } = useRequest();
@@ -63,13 +65,16 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
     setTimeout(() => navigation.dispatch(action), NAVIGATE_AFTER_CLOSE_MS);
   };
 
-  // Only the stored token goes; the user record and the language stay. A removal that fails
-  // leaves the token marked as revoked in the store, so it cannot sign in at the next start.
+  // Nothing of the customer stays on the phone: the socket leaves their room, the token and the
+  // user record go from the store and the context; only the language stays. A token removal
+  // that fails leaves it marked as revoked, so it cannot sign in at the next start.
   const finish = ({ signOut, toast }: AccountExit) => {
     if (signOut) {
+      closeSocket();
       logoutHandler();
       updateIsAuth(false);
       updateUserToken('');
+      updateUserData({});
     }
     toastLater(toast);
   };

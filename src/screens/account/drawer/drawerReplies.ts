@@ -1,4 +1,4 @@
-import { asRecord, sameValue, SERVER_ERROR, textOf } from '@/api/replies';
+import { asRecord, failureText, isFalse, sameValue, SERVER_ERROR, textOf } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import type { UserRecord } from '@/context/UserContext';
 
@@ -31,18 +31,20 @@ export const readSignOut = (outcome: Outcome): AccountExit => {
 };
 
 /**
- * Deletion: a status-200 answer signs out whatever its fields say; a failure shows its own
- * short description; a request that could not start shows nothing.
+ * Deletion: a status-200 answer signs out, unless its `success` says no: the server kept the
+ * account, so the customer stays signed in and reads why. A failure shows the server's own
+ * message, else its short description; a request that could not start shows nothing.
  */
 export const readDeletion = (outcome: Outcome): AccountExit => {
   switch (outcome.kind) {
-    case 'success':
-      return { signOut: true, toast: textOf(asRecord(outcome.body).message) };
+    case 'success': {
+      const reply = asRecord(outcome.body);
+      return isFalse(reply.success)
+        ? { signOut: false, toast: failureText(reply) }
+        : { signOut: true, toast: textOf(reply.message) };
+    }
     case 'failure':
-      return {
-        signOut: false,
-        toast: textOf(asRecord(outcome.failure).message) ?? SERVER_ERROR,
-      };
+      return { signOut: false, toast: failureText(outcome.failure) };
     case 'offline':
       return { signOut: false };
   }

@@ -51,9 +51,13 @@ const answerAlert = async (button: string, { settled = true } = {}) => {
   });
 };
 
-/** Home with the drawer open, over a store holding `store` (a signed-in customer by default). */
+/**
+ * Home with the drawer open, over a store holding `store` (a signed-in customer by default, with
+ * the profile screen's copy of the record beside it).
+ */
 const withDrawer = async (store: Parameters<typeof renderRoute>[2] = {}): Promise<RouteRender> => {
   const app = await renderRoute('Home', undefined, { store: { user }, ...store });
+  await setStoredValue('userData', JSON.stringify(user));
   await openDrawer();
   return app;
 };
@@ -193,13 +197,29 @@ describe('the foot buttons', () => {
 const leftBehind = async (app: RouteRender) => ({
   token: await getToken(),
   language: await getStoredValue('selectedLang'),
-  user: JSON.parse((await getStoredValue('USER_DATA')) as string),
+  user: await getStoredValue('USER_DATA'),
+  profileCopy: await getStoredValue('userData'),
   isAuth: app.user.current.isAuth,
   userToken: app.user.current.userToken,
+  userData: app.user.current.userData,
 });
 
-const signedOut = { token: null, isAuth: false, userToken: '', user };
-const stillSignedIn = { token: TEST_TOKEN, isAuth: true, user };
+// Nothing of the customer stays on a shared phone; the language does.
+const signedOut = {
+  token: null,
+  user: null,
+  profileCopy: null,
+  isAuth: false,
+  userToken: '',
+  userData: {},
+};
+const stillSignedIn = {
+  token: TEST_TOKEN,
+  user: JSON.stringify(user),
+  profileCopy: JSON.stringify(user),
+  isAuth: true,
+  userData: user,
+};
 
 describe('sign-out', () => {
   const signOut = async (): Promise<RouteRender> => {
@@ -235,7 +255,7 @@ describe('sign-out', () => {
     ['status 500', { status: 500, body: { message: 'boom' } }, ['Server error'], signedOut],
     ['status 404', { status: 404, body: { msg: 'gone' } }, ['Server error'], signedOut],
     ['a dropped connection', { drop: true }, ['Server error'], signedOut],
-  ])('%s: signs out here, keeps the record and language', async (_, answer, shown, state) => {
+  ])('%s: signs out here and keeps only the language', async (_, answer, shown, state) => {
     backend.current.reply('POST', 'logout', answer);
     const app = await signOut();
     useFakeClock();
@@ -333,20 +353,38 @@ describe('account deletion', () => {
       signedOut,
     ],
     [
-      'answered 200 with a reported failure',
-      { status: 200, body: { success: false } },
-      [],
+      'answered 200 without a verdict',
+      { status: 200, body: { message: 'Account deleted successfully' } },
+      ['Account deleted successfully'],
       signedOut,
     ],
     [
-      'refused with 404',
-      { status: 404, body: { message: 'Not found' } },
-      ['Request failed with status code 404'],
+      'answered 200 with success false: the server kept the account',
+      { status: 200, body: { success: false, message: 'Pay your open booking first' } },
+      ['Pay your open booking first'],
       stillSignedIn,
     ],
     [
-      'refused with 500',
-      { status: 500, body: { message: 'boom' } },
+      'answered 200 with success false and no message',
+      { status: 200, body: { success: 0 } },
+      ['Server error'],
+      stillSignedIn,
+    ],
+    [
+      'refused with 422 and its own message',
+      { status: 422, body: { message: 'You have an active subscription' } },
+      ['You have an active subscription'],
+      stillSignedIn,
+    ],
+    [
+      'refused with 404 and a msg',
+      { status: 404, body: { msg: 'No such user' } },
+      ['No such user'],
+      stillSignedIn,
+    ],
+    [
+      'refused with 500 and no message',
+      { status: 500, body: {} },
       ['Request failed with status code 500'],
       stillSignedIn,
     ],

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { socket } from '@/services/Socket';
+import { openSocket, socket } from '@/services/Socket';
 import { readLocationMessage, type CleanerPosition } from './livePosition';
 
 /** The cleaner's last position from "receive_message", while the screen lives. */
@@ -7,6 +7,8 @@ export const useCleanerPosition = (): CleanerPosition | undefined => {
   const [position, setPosition] = useState<CleanerPosition>();
   useEffect(() => {
     const onMessage = (payload: unknown) => setPosition(readLocationMessage(payload));
+    // The first tracking screen opens the socket; so does the first one after a sign-out.
+    openSocket();
     socket.on('receive_message', onMessage);
     return () => {
       socket.off('receive_message', onMessage);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CHECKOUT_SAVE } from '@/api/EndPoints';
-import { POST_WITH_TOKEN } from '@/api/Request';
+import { NETWORK_ERROR_TEXT, POST_WITH_TOKEN } from '@/api/Request';
 import { asRecord, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -25,7 +25,11 @@ import {
   sameAddressId,
   type AddressRecord,
 } from './addresses';
-import { checkoutSaveForm, readCheckoutSaveReply } from '../payment/paymentReplies';
+import {
+  checkoutSaveForm,
+  failedRequestText,
+  readCheckoutSaveReply,
+} from '../payment/paymentReplies';
 import { SelectAddressCard } from './SelectAddressCard';
 import { SelectAddressDeleteDialog } from './SelectAddressDeleteDialog';
 import type { PaymentRecord } from '../types';
@@ -95,13 +99,24 @@ const SelectAddress = ({
     const outcome = await save.run(cb =>
       POST_WITH_TOKEN(CHECKOUT_SAVE, checkoutSaveForm(MyData), ...cb),
     );
-    if (outcome?.kind !== 'success') {
+    if (outcome === undefined) {
       return;
     }
-    if (readCheckoutSaveReply(outcome.body).kind === 'paymentDue') {
-      navigation.navigate('Payment', { MyData });
-    } else {
-      navigation.navigate('Successful');
+    // A failure says so; the chosen address stays for another press.
+    if (outcome.kind !== 'success') {
+      const failed = outcome.kind === 'failure' ? failedRequestText(outcome.failure) : undefined;
+      toastLater(failed ?? NETWORK_ERROR_TEXT, 0);
+      return;
+    }
+    switch (readCheckoutSaveReply(outcome.body).kind) {
+      case 'paymentDue':
+        navigation.navigate('Payment', { MyData });
+        return;
+      case 'complete':
+        navigation.navigate('Successful');
+        return;
+      case 'unreadable':
+        toastLater(NETWORK_ERROR_TEXT, 0);
     }
   };
 

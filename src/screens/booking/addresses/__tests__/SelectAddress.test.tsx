@@ -142,19 +142,40 @@ describe('Continue to Pay', () => {
     expect(current()?.params).toBeUndefined();
   });
 
-  it('a failed save leaves the customer on the screen without a message', async () => {
-    backend.current.reply('POST', 'checkout-save', { status: 500, body: { message: 'Down' } });
+  it.each<[string, object, string]>([
+    ['an error status', { status: 500, body: { message: 'Down' } }, 'Down'],
+    [
+      'an error status without a message',
+      { status: 500, body: {} },
+      'Request failed with status code 500',
+    ],
+    ['a dropped connection', { drop: true }, 'Check Network, Try Again.'],
+    [
+      'a sign-in page with status 200',
+      { body: '<html>Sign in</html>' },
+      'Check Network, Try Again.',
+    ],
+    ['null with status 200', { body: null }, 'Check Network, Try Again.'],
+    ['an empty text with status 200', { body: '' }, 'Check Network, Try Again.'],
+  ])('%s says so and keeps the chosen address for another press', async (_label, answer, text) => {
+    backend.current.reply('POST', 'checkout-save', answer);
     await openAddresses();
 
     fireEvent.press(screen.getAllByText('Home')[0]);
     fireEvent.press(screen.getByText('Continue to Pay'));
 
-    await backend.current.waitForRequest('POST', 'checkout-save');
-    await waitUntil(() =>
-      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
-    );
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
     expect(current()?.name).toBe('SelectAddress');
-    expect(toastTexts()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() =>
+      expect(backend.current.requestsTo('POST', 'checkout-save')).toHaveLength(2),
+    );
+    const [first, second] = backend.current.requestsTo('POST', 'checkout-save');
+    expect(second.fields).toEqual(first.fields);
+    expect(second.fields[0]).toEqual(['address_id', '12']);
+    await waitUntil(() => expect(toastTexts()).toHaveLength(2));
   });
 });
 

@@ -129,3 +129,38 @@ export const serverFieldErrors = (
 /** The same field names on both sides. */
 export const sameFields = (...names: string[]): Array<readonly [string, string]> =>
   names.map(name => [name, name] as const);
+
+/** Whether the value is a record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Reply =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list; null, texts, numbers and lists among them are left out. */
+export const recordsOf = <T = Reply>(value: unknown): T[] => asList(value).filter(isRecord) as T[];
+
+/** The records of a list, or undefined when the value is no list at all. */
+export const recordsIfList = <T = Reply>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? recordsOf<T>(value) : undefined;
+
+/** A value as it is drawn: a text as it is, a number as its digits, anything else empty. */
+export const shownText = (value: unknown): string => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
+
+/** The record reached through `keys`; an empty one where a step is missing or not a record. */
+export const recordAt = (value: unknown, ...keys: string[]): Reply =>
+  keys.reduce<Reply>((record, key) => asRecord(record[key]), asRecord(value));
+
+/** `shownText` of the field reached through `keys` (`shownAt(row, 'booking_cat', 'name')`). */
+export const shownAt = (value: unknown, ...keys: string[]): string => {
+  const last = keys[keys.length - 1];
+  return last === undefined
+    ? shownText(value)
+    : shownText(recordAt(value, ...keys.slice(0, -1))[last]);
+};
+
+/** An id, status or amount as the server sent it (number or text); undefined for anything else. */
+export const maybeId = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;

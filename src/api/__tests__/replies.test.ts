@@ -6,9 +6,15 @@ import {
   isFalse,
   isSet,
   isTrue,
+  maybeId,
+  recordAt,
+  recordsIfList,
+  recordsOf,
   sameFields,
   sameValue,
   serverFieldErrors,
+  shownAt,
+  shownText,
   textOf,
 } from '../replies';
 
@@ -144,5 +150,63 @@ describe('server field errors', () => {
     expect(serverFieldErrors({ otp: 'Wrong' }, sameFields('otp', 'email'))).toEqual({
       otp: 'Wrong',
     });
+  });
+});
+
+describe('lists and fields as drawn', () => {
+  it.each`
+    value                              | records        | ifList
+    ${[{ id: 1 }, null, 'x', 3, [{}]]} | ${[{ id: 1 }]} | ${[{ id: 1 }]}
+    ${[null]}                          | ${[]}          | ${[]}
+    ${[]}                              | ${[]}          | ${[]}
+    ${{ id: 1 }}                       | ${[]}          | ${undefined}
+    ${'a text'}                        | ${[]}          | ${undefined}
+    ${null}                            | ${[]}          | ${undefined}
+  `('the records of $value: $records', ({ value, records, ifList }) => {
+    expect(recordsOf(value)).toEqual(records);
+    expect(recordsIfList(value)).toEqual(ifList);
+  });
+
+  it.each`
+    value            | shown
+    ${'Deep clean'}  | ${'Deep clean'}
+    ${''}            | ${''}
+    ${12.5}          | ${'12.5'}
+    ${0}             | ${'0'}
+    ${NaN}           | ${''}
+    ${{ name: 'x' }} | ${''}
+    ${['x']}         | ${''}
+    ${true}          | ${''}
+    ${null}          | ${''}
+    ${undefined}     | ${''}
+  `('$value is drawn as "$shown"', ({ value, shown }) => {
+    expect(shownText(value)).toBe(shown);
+  });
+
+  it.each`
+    value                                          | keys                       | shown
+    ${{ cat: { desc: { name: 'Home' } } }}         | ${['cat', 'desc', 'name']} | ${'Home'}
+    ${{ cat: { desc: { name: { en: 'Home' } } } }} | ${['cat', 'desc', 'name']} | ${''}
+    ${{ cat: null }}                               | ${['cat', 'desc', 'name']} | ${''}
+    ${{ cat: 'Home' }}                             | ${['cat', 'name']}         | ${''}
+    ${{ cat: [{ name: 'Home' }] }}                 | ${['cat', 'name']}         | ${''}
+    ${7}                                           | ${[]}                      | ${'7'}
+  `('$value through $keys is "$shown"', ({ value, keys, shown }) => {
+    expect(shownAt(value, ...keys)).toBe(shown);
+  });
+
+  it('recordAt gives an empty record where a step is missing', () => {
+    expect(recordAt({ a: { b: { c: 1 } } }, 'a', 'b')).toEqual({ c: 1 });
+    expect(recordAt({ a: null }, 'a', 'b')).toEqual({});
+  });
+
+  it.each`
+    value        | id
+    ${7}         | ${7}
+    ${'7'}       | ${'7'}
+    ${null}      | ${undefined}
+    ${{ id: 7 }} | ${undefined}
+  `('$value as a possible id is $id', ({ value, id }) => {
+    expect(maybeId(value)).toBe(id);
   });
 });

@@ -22,18 +22,8 @@ export interface CoinHistoryRecord {
   points_expire_on?: string | null;
 }
 
-/** A category of the how-to-earn table with its sub-categories. */
-export interface EarnCategory {
-  name?: string;
-  sub_category?: Array<{
-    name?: string;
-    hours?: number | string;
-    how_many_points_will_receive?: number | string;
-  }> | null;
-}
-
 /** One FAQ entry: a plain question and an HTML answer. */
 export interface FaqEntry {
-  question?: string;
-  answer?: string;
+  question: string;
+  answer: string;
 }

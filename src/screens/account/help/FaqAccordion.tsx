@@ -42,7 +42,7 @@ const FaqItem = ({
         color={open ? Colors.white : '#a8a7a4'}
         style={styles.question}
       >
-        {entry.question ?? ''}
+        {entry.question}
       </Typography>
       <Clickable onPress={onToggle} style={styles.arrow} borderRadius={25}>
         <View style={open ? styles.arrowOpen : styles.arrowClosed}>

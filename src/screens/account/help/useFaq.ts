@@ -1,10 +1,17 @@
 import { useState } from 'react';
 import { FAQ_ROUTE } from '@/api/EndPoints';
 import { GET } from '@/api/Request';
-import { asList, asRecord } from '@/api/replies';
+import { asRecord, recordsOf, shownText } from '@/api/replies';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import type { FaqEntry } from '../types';
+
+/** The entries of `faq` inside the reply's `data`, each as a question text and an HTML text. */
+export const readFaq = (body: unknown): FaqEntry[] =>
+  recordsOf(asRecord(asRecord(body).data).faq).map(entry => ({
+    question: shownText(entry.question),
+    answer: shownText(entry.answer),
+  }));
 
 /**
  * The FAQ list, loaded once when the screen is first shown (a public read). `loading` holds from
@@ -18,8 +25,7 @@ export const useFaq = (): { loading: boolean; faq: FaqEntry[] } => {
     async () => {
       const outcome = await load(cb => GET(FAQ_ROUTE, ...cb));
       if (outcome) {
-        const data = outcome.kind === 'success' ? asRecord(asRecord(outcome.body).data) : {};
-        setFaq(asList<FaqEntry>(data.faq));
+        setFaq(outcome.kind === 'success' ? readFaq(outcome.body) : []);
       }
     },
     { once: true },

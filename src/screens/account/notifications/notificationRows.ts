@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { asRecord, textOf, type Id } from '@/api/replies';
+import { asRecord, recordsIfList, shownAt, type Id } from '@/api/replies';
 
 dayjs.extend(localizedFormat);
 
@@ -23,20 +23,21 @@ export interface NotificationRow {
   time: string;
 }
 
-/** The list of the reply's `data`, or undefined when the reply carries none. */
-export const readNotifications = (reply: unknown): NotificationRecord[] | undefined => {
-  const data = asRecord(reply).data;
-  return Array.isArray(data) ? (data as NotificationRecord[]) : undefined;
-};
+/** The records of the reply's `data`, or undefined when the reply carries no list. */
+export const readNotifications = (reply: unknown): NotificationRecord[] | undefined =>
+  recordsIfList<NotificationRecord>(asRecord(reply).data);
 
 /** What a row shows; without `updated_at` the date and time are now. */
 export const notificationRow = (record: NotificationRecord): NotificationRow => {
-  const at = dayjs(record.updated_at ?? undefined);
+  const when: unknown = record.updated_at;
+  // Missing is now; anything but a text cannot be read as a date.
+  const at =
+    when === undefined || when === null ? dayjs() : dayjs(typeof when === 'string' ? when : NaN);
   const id = record.booking_id;
   return {
     bookingId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    title: textOf(record.notificationsettings?.notificationsettings_des?.name) ?? '',
-    html: textOf(record.notification_description) ?? '',
+    title: shownAt(record, 'notificationsettings', 'notificationsettings_des', 'name'),
+    html: shownAt(record, 'notification_description'),
     day: at.isValid() ? at.format('DD MMM  YYYY') : '',
     time: at.isValid() ? at.format('LT') : '',
   };

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { POINTS_HISTORY } from '@/api/EndPoints';
 import { GET_WITH_TOKEN } from '@/api/Request';
-import { asRecord } from '@/api/replies';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -10,7 +9,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
-import { balanceText } from './coinRows';
+import { balanceText, readCoinHistory } from './coinRows';
 import { CoinFrame } from './CoinFrame';
 import { CoinHistoryRow } from './CoinHistoryRow';
 import type { CoinBalance, CoinHistoryRecord } from '../types';
@@ -33,9 +32,9 @@ const SudoraCoinReward = (): React.JSX.Element => {
         setAnswered(true);
       }
       if (outcome?.kind === 'success') {
-        const data = asRecord(asRecord(outcome.body).data);
-        setBalance(data);
-        setHistory(Array.isArray(data.results) ? data.results : undefined);
+        const read = readCoinHistory(outcome.body);
+        setBalance(read.balance);
+        setHistory(read.history);
       }
     },
     { once: true },
@@ -50,24 +49,39 @@ const SudoraCoinReward = (): React.JSX.Element => {
         points={balanceText(balance.Points)}
         pill={`${Strings.bookingServices.sgd} ${balanceText(balance.RewardTotal)}`}
         coinCard
+        list={{
+          data: history ?? [],
+          keyExtractor: (_, index) => String(index),
+          renderItem: ({ item }) => (
+            <View style={styles.row}>
+              <CoinHistoryRow record={item} />
+            </View>
+          ),
+          ListEmptyComponent: history ? (
+            <View style={styles.row}>
+              <EmptyList text={Strings.common.Nodata} />
+            </View>
+          ) : null,
+        }}
       >
-        <View style={styles.body}>
+        <View style={styles.heading}>
           <Typography size={18} type="semiBold">
             {Strings.SudoraCoinReward.coinHistory}
           </Typography>
-          {history?.map((record, index) => (
-            <CoinHistoryRow key={index} record={record} />
-          ))}
-          {history?.length === 0 ? <EmptyList text={Strings.common.Nodata} /> : null}
         </View>
       </CoinFrame>
     </>
   );
 };
 
+// The sheet's padding of 20, split between the heading above the rows and the rows.
 const styles = StyleSheet.create({
-  body: {
-    padding: 20,
+  heading: {
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  row: {
+    paddingHorizontal: 20,
   },
 });
 

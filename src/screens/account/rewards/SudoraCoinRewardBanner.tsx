@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { POINTS_HOW_EARN } from '@/api/EndPoints';
 import { GET_WITH_TOKEN } from '@/api/Request';
-import { asList, asRecord } from '@/api/replies';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -13,17 +12,15 @@ import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { balanceText, earnRows } from './coinRows';
+import { balanceText, readEarnTable, type EarnTable } from './coinRows';
 import { CoinFrame } from './CoinFrame';
-import type { CoinBalance, EarnCategory } from '../types';
 
 /** How many coins each service earns, with a button that leads to booking. */
 const SudoraCoinRewardBanner = ({
   navigation,
 }: HomeStackScreenProps<'SudoraCoinRewardBanner'>): React.JSX.Element => {
   const { busy, load } = useRequest();
-  const [categories, setCategories] = useState<EarnCategory[]>([]);
-  const [balance, setBalance] = useState<CoinBalance>({});
+  const [table, setTable] = useState<EarnTable>({ balance: {}, rows: [], empty: true });
   // The Loader shows from the first drawing; later loads show it through `busy`.
   const [answered, setAnswered] = useState(false);
   const user = useStoredUser();
@@ -34,13 +31,11 @@ const SudoraCoinRewardBanner = ({
       setAnswered(true);
     }
     if (outcome?.kind === 'success') {
-      const data = asRecord(asRecord(outcome.body).data);
-      setCategories(asList<EarnCategory>(data.category));
-      setBalance(data);
+      setTable(readEarnTable(outcome.body));
     }
   });
 
-  const rows = earnRows(categories);
+  const { balance, rows } = table;
 
   return (
     <>
@@ -79,7 +74,7 @@ const SudoraCoinRewardBanner = ({
                 </Typography>
               </View>
             ))}
-            {categories.length === 0 ? <EmptyList text={Strings.common.Nodata} /> : null}
+            {table.empty ? <EmptyList text={Strings.common.Nodata} /> : null}
           </View>
           <IconButton
             text={`${Strings.SudoraCoinReward.redeem} ${balanceText(balance.RewardTotal)}`}

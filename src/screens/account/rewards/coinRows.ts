@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { asRecord, recordsIfList, recordsOf, shownAt, shownText, type Reply } from '@/api/replies';
 import { Strings } from '@/localization/Strings';
-import type { CoinHistoryRecord, EarnCategory } from '../types';
+import type { CoinBalance, CoinHistoryRecord } from '../types';
 
 dayjs.extend(localizedFormat);
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface CoinRowTexts {
   redeemed: boolean;
@@ -23,15 +21,20 @@ export interface CoinRowTexts {
 /** What one coin-history row shows, by its `Type`. */
 export const coinRowTexts = (record: CoinHistoryRecord): CoinRowTexts => {
   const redeemed = record.Type === 'Debit';
-  const money = `${Strings.bookingServices.sgd}${shown(record.points_amount)}`;
-  const expiry = record.points_expire_on ? dayjs(record.points_expire_on) : undefined;
+  const money = `${Strings.bookingServices.sgd}${shownText(record.points_amount)}`;
+  const expireOn = shownText(record.points_expire_on);
+  const expiry = expireOn ? dayjs(expireOn) : undefined;
   return {
     redeemed,
-    title: `${shown(record.booking_cat?.name)} ${shown(record.booking_sub_cat?.name)}`,
-    bookingLine: `${Strings.bookingHistory.booking}${shown(record.booking?.booking_number)}`,
-    amount: redeemed ? `${shown(record.points)} ${Strings.SudoraCoinReward.coins}` : money,
+    title: `${shownAt(record, 'booking_cat', 'name')} ${shownAt(
+      record,
+      'booking_sub_cat',
+      'name',
+    )}`,
+    bookingLine: `${Strings.bookingHistory.booking}${shownAt(record, 'booking', 'booking_number')}`,
+    amount: redeemed ? `${shownText(record.points)} ${Strings.SudoraCoinReward.coins}` : money,
     expiry: expiry?.isValid() ? expiry.format('LL') : undefined,
-    right: redeemed ? money : shown(record.remaining_points),
+    right: redeemed ? money : shownText(record.remaining_points),
   };
 };
 
@@ -42,14 +45,48 @@ export interface EarnRow {
 }
 
 /** The how-to-earn table: one row per sub-category, categories and their entries in order. */
-export const earnRows = (categories: EarnCategory[]): EarnRow[] =>
-  categories.flatMap(category =>
-    (Array.isArray(category.sub_category) ? category.sub_category : []).map(entry => ({
-      service: `${shown(category.name)} - ${shown(entry.name)}`,
-      hours: shown(entry.hours),
-      coins: shown(entry.how_many_points_will_receive),
+export const earnRows = (categories: unknown): EarnRow[] =>
+  recordsOf(categories).flatMap(category =>
+    recordsOf(category.sub_category).map(entry => ({
+      service: `${shownText(category.name)} - ${shownText(entry.name)}`,
+      hours: shownText(entry.hours),
+      coins: shownText(entry.how_many_points_will_receive),
     })),
   );
 
 /** A balance number after its label: empty until the answer brings it. */
-export const balanceText = shown;
+export const balanceText = shownText;
+
+const balanceOf = (data: Reply): CoinBalance => ({
+  Points: balanceText(data.Points),
+  RewardTotal: balanceText(data.RewardTotal),
+});
+
+export interface CoinHistory {
+  balance: CoinBalance;
+  /** Undefined when the answer brought no list: then neither rows nor the empty text show. */
+  history?: CoinHistoryRecord[];
+}
+
+/** The balance and the movements of a "points-History" answer. */
+export const readCoinHistory = (body: unknown): CoinHistory => {
+  const data = asRecord(asRecord(body).data);
+  return { balance: balanceOf(data), history: recordsIfList<CoinHistoryRecord>(data.results) };
+};
+
+export interface EarnTable {
+  balance: CoinBalance;
+  rows: EarnRow[];
+  /** No category at all: the table shows the empty-list text. */
+  empty: boolean;
+}
+
+/** The table and the balance of a "points-how-to-earn" answer. */
+export const readEarnTable = (body: unknown): EarnTable => {
+  const data = asRecord(asRecord(body).data);
+  return {
+    balance: balanceOf(data),
+    rows: earnRows(data.category),
+    empty: recordsOf(data.category).length === 0,
+  };
+};

@@ -11,7 +11,16 @@ import {
 } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_FORMDATA, POST_WITH_TOKEN } from '@/api/Request';
 import type { RequestStart } from '@/api/useRequest';
-import { asList, asRecord, isTrue, sameValue, textOf, serverFieldErrors } from '@/api/replies';
+import {
+  asId,
+  asRecord,
+  isTrue,
+  recordsOf,
+  sameValue,
+  serverFieldErrors,
+  shownText,
+  textOf,
+} from '@/api/replies';
 import type { Id } from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
 
@@ -140,11 +149,31 @@ export const addressFormData = (
 /** The list request; read its answer with `readAddressList`. */
 export const listAddresses: RequestStart = cb => GET_WITH_TOKEN(ADDRESS_LISTING, ...cb);
 
+const ADDRESS_TEXTS = [
+  'name',
+  'phone_number',
+  'phone_number_prefix',
+  'phone_number_country_code',
+  'google_address',
+  'state',
+  'city',
+  'floor_no',
+  'street_name',
+  'building_no',
+  'postal_code',
+] as const;
+
+/** The saved addresses of a list, in its order: its records only, each text field a text. */
+export const addressRecords = (list: unknown): AddressRecord[] =>
+  recordsOf(list).map(record => ({
+    ...record,
+    id: asId(record.id),
+    ...Object.fromEntries(ADDRESS_TEXTS.map(field => [field, shownText(record[field])])),
+  }));
+
 /** `AddressDetails` inside `data`, in the server's order; anything else is an empty list. */
 export const readAddressList = (body: unknown): AddressRecord[] =>
-  asList<unknown>(asRecord(asRecord(body).data).AddressDetails)
-    .filter(item => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(item => item as AddressRecord);
+  addressRecords(asRecord(asRecord(body).data).AddressDetails);
 
 export const saveAddress =
   (values: AddressWrite, fields: readonly AddressWriteField[] = SAVE_FIELDS_FORM): RequestStart =>

@@ -1,7 +1,7 @@
 // The subscription purchase: the forms of its steps and what their answers mean.
 import dayjs from 'dayjs';
-import { asList, asRecord, serverFieldErrors, textOf, type Id } from '@/api/replies';
-import type { AddressRecord } from '@/screens/booking/addresses/addresses';
+import { asRecord, isRecord, serverFieldErrors, textOf, type Id } from '@/api/replies';
+import { addressRecords, type AddressRecord } from '@/screens/booking/addresses/addresses';
 import type { PaymentConfirmation } from '@/screens/booking/types';
 import type { FieldErrors } from '@/utils/validators';
 import type { PendingSubscription } from '../types';
@@ -84,9 +84,6 @@ export type CheckOutcome =
   | { kind: 'accepted'; addresses: AddressRecord[] }
   | { kind: 'refused'; errors: FieldErrors };
 
-const isRecord = (value: unknown): value is AddressRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * A status-200 check: `status` "success" lists the addresses; anything else names the fields the
  * server refused (`message.date`, `message.time` or else the top-level `messages`,
@@ -95,7 +92,7 @@ const isRecord = (value: unknown): value is AddressRecord =>
 export const readCheckReply = (body: unknown): CheckOutcome => {
   const reply = asRecord(body);
   if (reply.status === 'success') {
-    return { kind: 'accepted', addresses: asList(reply.data).filter(isRecord) };
+    return { kind: 'accepted', addresses: addressRecords(reply.data) };
   }
   const errors = serverFieldErrors(reply.message, [
     ['date', 'date'],

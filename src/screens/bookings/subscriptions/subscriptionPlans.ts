@@ -1,5 +1,15 @@
 // Readers of the plan replies and of the plan that the purchase form is opened with.
-import { asId, asList, asRecord, sameValue, textOf, type Id } from '@/api/replies';
+import {
+  asId,
+  asRecord,
+  isRecord,
+  recordsOf,
+  sameValue,
+  shownAt,
+  shownText,
+  textOf,
+  type Id,
+} from '@/api/replies';
 import type { PlanListEntry, PlanOption, PlanRecord } from '../types';
 
 export interface PlanList {
@@ -8,14 +18,12 @@ export interface PlanList {
   chosenId: Id;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The plans inside `data.results` of the plan list. */
 export const readPlanList = (reply: unknown): PlanList => {
-  const plans = asList(asRecord(asRecord(reply).data).results)
-    .filter(isRecord)
-    .map(entry => ({ id: asId(entry.id), name: textOf(entry.name) }));
+  const plans = recordsOf(asRecord(asRecord(reply).data).results).map(entry => ({
+    id: asId(entry.id),
+    name: textOf(entry.name),
+  }));
   return { plans, chosenId: plans.length > 0 ? plans[0].id : '' };
 };
 
@@ -43,21 +51,15 @@ export const readPlan = (plan: PlanRecord | undefined | null): PlanView => {
   const id = asId(record.id);
   return {
     id: id === '' ? undefined : id,
-    options: asList(record.option)
-      .filter(isRecord)
-      .map(option => ({
-        options: asId(option.options),
-        value: asId(option.value),
-        label: textOf(option.label) ?? '',
-      })),
-    services: asList(record.subscription_plan_services).map(service => {
-      const entry = asRecord(service);
-      return {
-        subCategory: textOf(asRecord(entry.sub_category).name) ?? '',
-        category:
-          textOf(asRecord(asRecord(asRecord(entry.category).categories_description)).name) ?? '',
-      };
-    }),
+    options: recordsOf(record.option).map(option => ({
+      options: asId(option.options),
+      value: asId(option.value),
+      label: shownText(option.label),
+    })),
+    services: recordsOf(record.subscription_plan_services).map(service => ({
+      subCategory: shownAt(service, 'sub_category', 'name'),
+      category: shownAt(service, 'category', 'categories_description', 'name'),
+    })),
   };
 };
 

@@ -1,6 +1,6 @@
 // What a row of the subscription list shows: its chips by status, and its purchase day.
 import dayjs from 'dayjs';
-import { asList, asId, asRecord, type Reply } from '@/api/replies';
+import { asId, asRecord, recordsOf, shownText } from '@/api/replies';
 import type { SubscriptionRecord } from '../types';
 
 /** `active` and `canceled` are labels; `cancel` and `view` start their flows. */
@@ -26,11 +26,13 @@ export const purchaseDay = (createdAt: unknown): string => {
   return day.isValid() ? day.format('MMM DD YYYY') : '';
 };
 
-/** The list of `data`; entries that are not records are left out. */
+/** The records of `data`, each drawn field a text. */
 export const readSubscriptionList = (reply: unknown): SubscriptionRecord[] =>
-  asList(asRecord(reply).data)
-    .filter(
-      (entry): entry is Reply =>
-        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-    )
-    .map(entry => ({ ...entry, id: asId(entry.id) } as SubscriptionRecord));
+  recordsOf(asRecord(reply).data).map(entry => ({
+    id: asId(entry.id),
+    name: shownText(entry.name),
+    duration: shownText(entry.duration),
+    price: shownText(entry.price),
+    created_at: shownText(entry.created_at),
+    status: shownText(entry.status),
+  }));

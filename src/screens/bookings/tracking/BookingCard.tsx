@@ -9,11 +9,11 @@ import { UiImage } from '@/components/UiImage';
 import type { UserRecord } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
 import type { TrackingButtons } from './trackingButtons';
-import type { TrackingBooking } from '../types';
+import type { ReadBooking } from './trackingReply';
 
 export interface BookingCardProps {
   user: UserRecord;
-  booking: TrackingBooking;
+  booking: ReadBooking;
   buttons: TrackingButtons;
   onCancel: () => void;
   onWriteReview: () => void;
@@ -55,8 +55,8 @@ export const BookingCard = ({
   onViewReview,
 }: BookingCardProps): React.JSX.Element => {
   const texts = Strings.tracing;
-  const plans = (booking.user_plan_sub_category ?? [])
-    .map(entry => entry?.sub_category?.sub_categories_des?.name ?? '')
+  const plans = booking.user_plan_sub_category
+    .map(entry => entry.sub_category?.sub_categories_des?.name ?? '')
     .join('');
   return (
     <View style={styles.card}>

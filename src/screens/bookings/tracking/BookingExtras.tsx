@@ -9,7 +9,8 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
 import { dialLink } from './agentPhone';
-import type { BookingAddon, BookingAgent, TrackingBooking } from '../types';
+import type { BookingAgent } from '../types';
+import type { ReadAddon, ReadBooking } from './trackingReply';
 
 // The pets, add-ons and agent blocks of the tracking screen.
 
@@ -19,8 +20,8 @@ const Title = ({ children }: { children: string }) => (
   </Typography>
 );
 
-export const PetsBlock = ({ booking }: { booking: TrackingBooking }): React.JSX.Element | null => {
-  const pets = booking.booking_petanimals ?? [];
+export const PetsBlock = ({ booking }: { booking: ReadBooking }): React.JSX.Element | null => {
+  const pets = booking.booking_petanimals;
   if (pets.length === 0) {
     return null;
   }
@@ -30,13 +31,13 @@ export const PetsBlock = ({ booking }: { booking: TrackingBooking }): React.JSX.
       {pets.map((pet, index) => (
         <View key={index} style={styles.borderedRow}>
           <UiImage
-            src={pet?.singlepetanimals?.image ? { uri: pet.singlepetanimals.image } : undefined}
+            src={pet.singlepetanimals?.image ? { uri: pet.singlepetanimals.image } : undefined}
             width={35}
             height={35}
             resizeMode="contain"
           />
           <Typography size={13} style={styles.rowText}>
-            {pet?.singlepetanimals?.name ?? ''}
+            {pet.singlepetanimals?.name}
           </Typography>
         </View>
       ))}
@@ -48,7 +49,7 @@ export const AddonsBlock = ({
   addons,
   showTitle,
 }: {
-  addons: BookingAddon[];
+  addons: ReadAddon[];
   showTitle: boolean;
 }): React.JSX.Element => (
   <>
@@ -60,16 +61,16 @@ export const AddonsBlock = ({
             <UiImage src={Images.ic_cleaningLight} width={20} height={20} resizeMode="contain" />
           </View>
           <Typography size={13} type="medium" style={styles.rowText}>
-            {addon?.addon_name ?? ''}
+            {addon.addon_name}
           </Typography>
         </View>
-        {(addon?.subaddon ?? []).map((sub, subIndex) => (
+        {addon.subaddon.map((sub, subIndex) => (
           <View key={subIndex} style={styles.subaddon}>
             <Typography size={12} color="#656768">
-              {sub?.name ?? ''}
+              {sub.name}
             </Typography>
             <Typography size={12} color="#656768">
-              {`${Strings.tracing.sgd} ${sub?.price ?? ''}`}
+              {`${Strings.tracing.sgd} ${sub.price}`}
             </Typography>
           </View>
         ))}

@@ -9,12 +9,12 @@ import { ModalContainer } from '@/components/ModalContainer';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
-import type { BookingReviewRecord } from '../types';
+import type { ReadReview } from './trackingReply';
 
 export interface ReviewDialogProps {
   visible: boolean;
   onClose: () => void;
-  review?: BookingReviewRecord;
+  review: ReadReview;
   tip: unknown;
 }
 
@@ -41,7 +41,7 @@ export const ReviewDialog = ({
   tip,
 }: ReviewDialogProps): React.JSX.Element => {
   const texts = Strings.tracing;
-  const data = review?.BookingReview_data ?? undefined;
+  const data = review.BookingReview_data;
   return (
     <ModalContainer show={visible} onClose={onClose}>
       <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID="closeReview" />
@@ -50,19 +50,19 @@ export const ReviewDialog = ({
           {texts.viewReview}
         </Typography>
         <Divider single style={styles.divider} />
-        {(data?.booking_review_child ?? []).map((child, index) => (
+        {data.booking_review_child.map((child, index) => (
           <View key={index} style={styles.row}>
             <Typography size={12} color={Colors.gray}>
-              {child?.review_category_description?.[0]?.name ?? ''}
+              {child.review_category_description[0]?.name ?? ''}
             </Typography>
-            <ReadOnlyStars count={Number(child?.star_rating) || 0} />
+            <ReadOnlyStars count={Number(child.star_rating) || 0} />
           </View>
         ))}
         <Typography size={13} type="medium" style={styles.heading}>
           {texts.comment}
         </Typography>
         <Typography size={12} color={Colors.ListGray}>
-          {data?.comment ?? ''}
+          {data.comment}
         </Typography>
         <Typography size={13} type="medium" style={styles.heading}>
           {texts.tipAmount}

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BOOKING_CANCEL, BOOKING_CANCEL_SAVE, pathWithSegments, TRACKING } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
-import { asList, asRecord, isTrue, serverFieldErrors, textOf } from '@/api/replies';
+import { asRecord, isTrue, serverFieldErrors, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -23,8 +23,8 @@ import { PriceCard } from './PriceCard';
 import { ReviewDialog } from './ReviewDialog';
 import { TimelineCard } from './TimelineCard';
 import { trackingButtons } from './trackingButtons';
+import { readTrackingData, type TrackingReply } from './trackingReply';
 import { hasAddonAmount } from './trackingPrices';
-import type { TrackingBooking, TrackingData } from '../types';
 import { useCleanerPosition, useLoginRoom } from './liveMap/useCleanerPosition';
 import { useDrivingRoute } from './liveMap/useDrivingRoute';
 
@@ -37,7 +37,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
   const { load } = useRequest();
   const { busy, run } = useRequest();
   const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<TrackingData>({});
+  const [data, setData] = useState<TrackingReply>(() => readTrackingData(undefined));
   const [reasonOpen, setReasonOpen] = useState(false);
   const [reviewOpen, setReviewOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -46,7 +46,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
   const cleaner = useCleanerPosition();
   useLoginRoom(user.id ?? '');
 
-  const booking: TrackingBooking = useMemo(() => asRecord(data.results), [data]);
+  const booking = data.results;
   const address = useMemo(() => addressPointOf(booking.booking_address), [booking]);
   const showMap = mapShown(cleaner, address);
   const routePoints = useDrivingRoute(
@@ -63,7 +63,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
     }
     setLoading(false);
     if (outcome.kind === 'success') {
-      setData(asRecord(asRecord(outcome.body).data));
+      setData(readTrackingData(outcome.body));
     }
   }, [load, bookingId]);
 
@@ -143,7 +143,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
         <BookingAddressCard address={booking.booking_address} />
         <PriceCard booking={booking} />
         <PetsBlock booking={booking} />
-        <AddonsBlock addons={asList(data.data)} showTitle={hasAddonAmount(booking)} />
+        <AddonsBlock addons={data.data} showTitle={hasAddonAmount(booking)} />
         <AgentBlock
           agent={booking.booking_agent}
           onOpenProfile={() => navigation.navigate('Profile')}
@@ -157,9 +157,9 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
           />
         ) : null}
         <TimelineCard
-          entries={asList(booking.booking_status)}
-          texts={asRecord(data.booking_status_list)}
-          cancelReason={textOf(booking.cancel_reason)}
+          entries={booking.booking_status}
+          texts={data.booking_status_list}
+          cancelReason={booking.cancel_reason}
         />
       </Card>
       <CancelReasonDialog

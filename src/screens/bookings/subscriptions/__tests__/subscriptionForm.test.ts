@@ -92,8 +92,8 @@ describe('readCheckReply', () => {
   it.each([
     [
       'success with the addresses',
-      { status: 'success', data: [{ id: 1 }, 'x', null] },
-      { kind: 'accepted', addresses: [{ id: 1 }] },
+      { status: 'success', data: [{ id: 1, name: { first: 'Mia' } }, 'x', null] },
+      { kind: 'accepted', addresses: [expect.objectContaining({ id: 1, name: '' })] },
     ],
     ['success without data', { status: 'success' }, { kind: 'accepted', addresses: [] }],
     [

@@ -30,9 +30,23 @@ describe('purchaseDay', () => {
 });
 
 describe('readSubscriptionList', () => {
+  const row = { id: '', name: '', duration: '', price: '', created_at: '', status: '' };
   it.each([
-    ['a list', { data: [{ id: 4, name: 'A' }] }, [{ id: 4, name: 'A' }]],
-    ['entries that are not records left out', { data: [null, 'x', { id: '5' }] }, [{ id: '5' }]],
+    [
+      'a list',
+      { data: [{ id: 4, name: 'A', duration: 3, price: '90.00', status: 'canceled' }] },
+      [{ ...row, id: 4, name: 'A', duration: '3', price: '90.00', status: 'canceled' }],
+    ],
+    [
+      'entries that are not records left out',
+      { data: [null, 'x', [1], { id: '5' }] },
+      [{ ...row, id: '5' }],
+    ],
+    [
+      'fields that are not texts or numbers as empty',
+      { data: [{ id: 6, name: { en: 'A' }, price: ['1'], created_at: null, status: true }] },
+      [{ ...row, id: 6 }],
+    ],
     ['no data', { message: 'none' }, []],
     ['data that is not a list', { data: { id: 4 } }, []],
     ['no reply', undefined, []],

@@ -2,17 +2,17 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { press } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
-import { drawerItem, openDrawer, routePath, waitUntil } from '@test/renderApp';
+import { drawerItem, openDrawer, prepareStore, routePath, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { fillLogin, HOME_TAB, openSignedOut } from '@test/signIn';
 import { navigationRef } from '@/navigation/RootNavigation';
+import { storeSignIn } from '@/screens/auth/signInStore';
+import { closeSocket, openSocket } from '../Socket';
 
 const backend = withFakeBackend();
 
-afterAll(() => {
-  // Only a sign-out or a sign-in closes it; the test run must.
-  require('../Socket').socket.close();
-});
+// Only a sign-out or a sign-in closes it; each test leaves it closed for the next.
+afterEach(() => closeSocket());
 
 const roomJoins = () =>
   backend.current.socketEvents.filter(({ event }) => event === 'loginRoom').length;
@@ -101,5 +101,19 @@ describe('a change of customer', () => {
     expect(clients[1].disconnected).toBeUndefined();
     expect(backend.current.connections()).toBe(1);
     expect(backend.current.inRoom(31)).toBe(0);
+  });
+
+  it('a sign-in that replaces the token closes a socket still open', async () => {
+    await prepareStore({ token: 'token-of-ann' });
+    openSocket();
+    const clients = backend.current.socketClients;
+    await waitUntil(() => expect(clients).toMatchObject([{ token: 'token-of-ann' }]));
+
+    await storeSignIn('token-of-ben', { id: 32 });
+    await waitUntil(() => expect(clients[0].disconnected).toBe('client namespace disconnect'));
+
+    openSocket();
+    await waitUntil(() => expect(clients).toMatchObject([{}, { token: 'token-of-ben' }]));
+    expect(backend.current.connections()).toBe(1);
   });
 });

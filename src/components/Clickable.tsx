@@ -1,14 +1,27 @@
 import React from 'react';
-import { Pressable, PressableProps, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  AccessibilityRole,
+  Pressable,
+  PressableProps,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { Colors } from './Colors';
+import { touchState, type TouchStateProps } from './touchTarget';
 
-export interface ClickableProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface ClickableProps
+  extends Omit<PressableProps, 'style' | 'children' | 'disabled'>,
+    TouchStateProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   rippleColor?: string;
   /** Corner radius of the container that clips the ripple. */
   borderRadius?: number;
+  /** What a screen reader calls the control: a button unless told. */
+  accessibilityRole?: AccessibilityRole;
 }
 
 const noop = () => {};
@@ -20,10 +33,23 @@ export const Clickable = ({
   onPress = noop,
   rippleColor = Colors.black,
   borderRadius,
+  accessibilityRole = 'button',
+  accessibilityState,
+  disabled,
+  selected,
+  checked,
   ...rest
 }: ClickableProps): React.JSX.Element => {
   const touchable = (
-    <Pressable android_ripple={{ color: rippleColor }} style={style} onPress={onPress} {...rest}>
+    <Pressable
+      android_ripple={{ color: rippleColor }}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={touchState(accessibilityState, { disabled, selected, checked })}
+      {...rest}
+    >
       {children}
     </Pressable>
   );

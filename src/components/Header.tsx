@@ -16,6 +16,7 @@ import { GET_WITH_TOKEN } from '../api/Request';
 import { asRecord, failureText } from '../api/replies';
 import { useFocusLoad } from '../api/useFocusLoad';
 import { useRequest } from '../api/useRequest';
+import { accessibilityNames } from '../localization/accessibilityNames';
 import { Strings } from '../localization/Strings';
 import { print } from '../utils/print';
 import { Colors } from './Colors';
@@ -25,6 +26,7 @@ import { Images } from './Images';
 import { FULL_WIDTH } from './Layout';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
+import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
 import { Typography } from './Typography';
 
 export interface HeaderProps {
@@ -70,6 +72,16 @@ const noop = () => {};
 /** The badge shows for a count above 0; a numeric text counts as its number. */
 export const showsBadge = (count: unknown): boolean =>
   (typeof count === 'number' || typeof count === 'string') && Number(count) > 0;
+
+/** The bell's spoken name, with the unread count while the badge shows it. */
+export const bellName = (count: unknown): string =>
+  showsBadge(count)
+    ? `${Strings.drawerNavigation.notification}, ${accessibilityNames().unread(String(count))}`
+    : Strings.drawerNavigation.notification;
+
+const MENU_SIZE = 40;
+const DOT_BOX = 30;
+const SKIP_HEIGHT = 22;
 
 const HeaderComponent = ({
   title,
@@ -125,16 +137,28 @@ const HeaderComponent = ({
   useFocusLoad(getNotifactionCount);
 
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const names = accessibilityNames();
 
   const left = (
     <View style={[styles.side, styles.left, { minWidth: iconContainerWidth }]}>
       {leftIcon ? (
-        <Press testID="headerBack" style={[leftIconStyle, styles.backTouch]} onPress={onLeftPress}>
+        <Press
+          testID="headerBack"
+          accessibilityLabel={names.back}
+          style={[leftIconStyle, styles.backTouch]}
+          onPress={onLeftPress}
+        >
           <Image source={Images.backArrowIcon} resizeMode="contain" style={styles.backArrow} />
         </Press>
       ) : null}
       {leftMenuIcon ? (
-        <TouchableOpacity testID="headerMenu" onPress={openDrawer}>
+        <TouchableOpacity
+          testID="headerMenu"
+          accessibilityRole="button"
+          accessibilityLabel={names.menu}
+          hitSlop={hitSlopFor(MENU_SIZE)}
+          onPress={openDrawer}
+        >
           <Image source={Images.ic_menu} resizeMode="contain" style={styles.menu} />
         </TouchableOpacity>
       ) : null}
@@ -158,15 +182,28 @@ const HeaderComponent = ({
   ) : (
     <View style={[styles.side, styles.right, { minWidth: iconContainerWidth }]}>
       {rightIconImg ? (
-        <Press testID="headerDot" style={styles.dotBox} onPress={onRightPress}>
+        <Press
+          testID="headerDot"
+          accessibilityLabel={names.menu}
+          hitSlop={hitSlopFor(DOT_BOX)}
+          style={styles.dotBox}
+          onPress={onRightPress}
+        >
           <SvgIcon name="dot" size={16} />
         </Press>
       ) : null}
       {rightIcon ? (
-        <Press testID="headerRightIcon" style={rightIconStyle} onPress={onRightPress}>
+        <Press
+          testID="headerRightIcon"
+          accessibilityLabel={bellName(count)}
+          hitSlop={hitSlopFor(rightIconSize)}
+          style={rightIconStyle}
+          onPress={onRightPress}
+        >
           <Icon source={rightIcon} size={rightIconSize} style={rightStyle} />
           {showsBadge(count) ? (
-            <Press testID="notificationBadge" style={styles.badge}>
+            // Takes the taps that land on it; the bell's name already says the count.
+            <Press testID="notificationBadge" accessible={false} style={styles.badge}>
               <Typography type="regular" size={8} color={Colors.white} textAlign="center">
                 {String(count)}
               </Typography>
@@ -177,6 +214,8 @@ const HeaderComponent = ({
       {secondRightIcon ? (
         <Press
           testID="headerSecondRightIcon"
+          accessibilityLabel={Strings.drawerNavigation.profile}
+          hitSlop={hitSlopFor(secondRightIconSize)}
           style={[secondRightIconStyle, styles.secondIcon]}
           onPress={onSecondRightPress}
         >
@@ -189,7 +228,12 @@ const HeaderComponent = ({
         </Press>
       ) : null}
       {RightIconButton ? (
-        <Press testID="headerSkip" style={styles.skip} onPress={onRightIconButton}>
+        <Press
+          testID="headerSkip"
+          hitSlop={hitSlopFor(MIN_TOUCH_TARGET, SKIP_HEIGHT)}
+          style={styles.skip}
+          onPress={onRightIconButton}
+        >
           <Typography size={12} color={Colors.white}>
             {Strings.addOn.skip}
           </Typography>
@@ -259,12 +303,12 @@ const styles = StyleSheet.create({
     height: 30,
   },
   menu: {
-    width: 40,
-    height: 40,
+    width: MENU_SIZE,
+    height: MENU_SIZE,
   },
   dotBox: {
-    width: 30,
-    height: 30,
+    width: DOT_BOX,
+    height: DOT_BOX,
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderColor: Colors.white,

@@ -6,10 +6,12 @@ import {
   ImageSourcePropType,
   StyleProp,
   StyleSheet,
+  View,
   ViewStyle,
 } from 'react-native';
 import { Colors } from './Colors';
 import { Press } from './Press';
+import { hitSlopFor } from './touchTarget';
 
 export interface IconProps {
   size?: number;
@@ -26,6 +28,7 @@ export interface IconProps {
   marginRight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for a touchable icon. */
   accessibilityLabel?: string;
 }
 
@@ -53,20 +56,31 @@ export const Icon = ({
     opacity,
     borderRadius: round ? size / 2 : 0,
   };
+  const box = [styles.box, { width: size, height: size, marginRight }, style];
+  const content = loading ? (
+    <ActivityIndicator size="small" color={loaderColor} />
+  ) : (
+    <Image source={source} resizeMode="contain" tintColor={tintColor} style={picture} />
+  );
+  // Not touchable: a plain box, so a tap and a screen reader both pass to what holds it.
+  if (!touchable) {
+    return (
+      <View testID={testID} style={box}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Press
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlopFor(size)}
       scaleSize={0.95}
-      disable={!touchable || disable}
+      disable={disable}
       onPress={onPress}
-      style={[styles.box, { width: size, height: size, marginRight }, style]}
+      style={box}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={loaderColor} />
-      ) : (
-        <Image source={source} resizeMode="contain" tintColor={tintColor} style={picture} />
-      )}
+      {content}
     </Press>
   );
 };

@@ -1,5 +1,12 @@
 import React, { useCallback } from 'react';
-import { StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
+import {
+  AccessibilityRole,
+  AccessibilityState,
+  Insets,
+  StyleProp,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -9,6 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { touchState } from './touchTarget';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
@@ -30,6 +38,15 @@ export interface PressProps {
   disable?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** What a screen reader calls the control: a button unless told. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  selected?: boolean;
+  checked?: boolean | 'mixed';
+  /** False: a screen reader passes over it (it still takes touches). */
+  accessible?: boolean;
+  /** Widens the touch area beyond what is drawn. */
+  hitSlop?: Insets;
 }
 
 const noop = () => {};
@@ -58,6 +75,12 @@ export const Press = ({
   disable = false,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  selected,
+  checked,
+  accessible,
+  hitSlop,
 }: PressProps): React.JSX.Element => {
   const pressed = useSharedValue(0);
 
@@ -74,6 +97,10 @@ export const Press = ({
     <AnimatedTouchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={touchState(accessibilityState, { selected, checked })}
+      accessible={accessible}
+      hitSlop={hitSlop}
       activeOpacity={1}
       disabled={disable}
       delayLongPress={LONG_PRESS_MS}

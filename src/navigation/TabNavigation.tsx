@@ -130,6 +130,8 @@ export const TabNavigation = ({ initialRouteName }: TabNavigationProps): React.J
           getComponent={tab.getComponent}
           options={{
             tabBarIcon: tabIcon(tab),
+            // The titles stay empty, so the reader takes the tab's name from here.
+            tabBarAccessibilityLabel: tab.label(),
             tabBarButtonTestID: `tab-${tab.name}`,
           }}
         />

@@ -4,6 +4,8 @@ import SimpleToast from 'react-native-simple-toast';
 import { act, renderScreen, screen, userEvent, within } from '@test/render';
 import { ScriptedAnswer, withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
+import { Strings } from '@/localization/Strings';
+import { MIN_TOUCH_TARGET } from '../touchTarget';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
 
 const backend = withFakeBackend();
@@ -166,5 +168,46 @@ describe('Header controls in the standard frame', () => {
         expect.objectContaining({ type: 'drawer', status: 'open' }),
       ),
     );
+  });
+});
+
+describe('Header for a screen reader', () => {
+  afterEach(() => Strings.setLanguage('en'));
+  const avatar = { uri: 'https://example.test/me.png' };
+
+  it.each([
+    ['en', 'Back', 'Menu', 'Notification, 3 unread', 'Profile'],
+    ['th', 'ย้อนกลับ', 'เมนู', 'การแจ้งเตือน, ยังไม่ได้อ่าน 3 รายการ', 'โปรไฟล์'],
+    ['cn', '返回', '菜单', '通知, 3 条未读', '个人资料'],
+  ])('names every button in %s', async (lang, back, menu, bellName, profile) => {
+    Strings.setLanguage(lang);
+    answerInTurn({ body: { data: 3 } });
+    renderFramed({ leftMenuIcon: true, secondRightIcon: avatar, RightIconButton: true });
+    await waitUntil(() => expect(screen.getByRole('button', { name: bellName })).toBeOnTheScreen());
+    for (const name of [back, menu, profile, Strings.addOn.skip]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    // The badge takes its taps but is no stop of its own.
+    const stops = screen.getAllByRole('button').map(button => button.props.testID);
+    expect(stops).toContain('headerRightIcon');
+    expect(stops).not.toContain('notificationBadge');
+  });
+
+  it('names the bell without a count while there is none', async () => {
+    answerInTurn({ body: { data: 0 } });
+    renderFramed();
+    await waitUntil(() => expect(countRequests()).toBe(1));
+    expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['menu', 'headerMenu', 40],
+    ['bell at the default size', 'headerRightIcon', 30],
+    ['avatar at the default size', 'headerSecondRightIcon', 23],
+  ])('widens the %s to 44 points without moving it', (_label, testID, drawn) => {
+    renderFramed({ leftMenuIcon: true, secondRightIcon: avatar });
+    const slop = screen.getByTestId(testID).props.hitSlop;
+    expect(drawn + slop.left + slop.right).toBe(MIN_TOUCH_TARGET);
+    expect(drawn + slop.top + slop.bottom).toBe(MIN_TOUCH_TARGET);
   });
 });

@@ -66,4 +66,30 @@ describe('Icon', () => {
       marginRight: 8,
     });
   });
+
+  it.each([
+    ['not touchable: no stop of its own, the button around it is the one', {}, ['parent']],
+    [
+      'touchable: a stop of its own',
+      { touchable: true, accessibilityLabel: 'Close' },
+      ['parent', 'icon'],
+    ],
+  ])('%s', (_label, props, stops) => {
+    render(
+      <Pressable testID="parent" accessibilityRole="button" accessibilityLabel="Bell">
+        <Icon testID="icon" source={picture} {...props} />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('button').map(stop => stop.props.testID)).toEqual(stops);
+  });
+
+  it('names a touchable icon for the reader and widens a small one to 44 points', () => {
+    render(<Icon testID="icon" source={picture} size={20} touchable accessibilityLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProp('hitSlop', {
+      top: 12,
+      bottom: 12,
+      left: 12,
+      right: 12,
+    });
+  });
 });

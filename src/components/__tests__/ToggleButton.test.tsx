@@ -36,4 +36,12 @@ describe('ToggleButton', () => {
     await userEvent.press(screen.getByRole('switch'));
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
+
+  it('takes its name from the caller and a 44 point target around its 40 × 20 track', () => {
+    renderScreen(<ToggleButton isSwitch accessibilityLabel="Booking Update" />);
+    expect(screen.getByRole('switch', { name: 'Booking Update', checked: true })).toHaveProp(
+      'hitSlop',
+      { top: 12, bottom: 12, left: 2, right: 2 },
+    );
+  });
 });

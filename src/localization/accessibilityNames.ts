@@ -1,0 +1,46 @@
+import { Strings } from './Strings';
+
+/** What a screen reader says for the controls whose words the strings table lacks. */
+export interface AccessibilityNames {
+  back: string;
+  menu: string;
+  close: string;
+  /** The camera button over the profile picture. */
+  changePicture: string;
+  /** Follows the notifications name while the badge shows a count. */
+  unread: (count: string) => string;
+  /** One star of a rating row. */
+  starOf: (star: number, total: number) => string;
+}
+
+const en: AccessibilityNames = {
+  back: 'Back',
+  menu: 'Menu',
+  close: 'Close',
+  changePicture: 'Change profile picture',
+  unread: count => `${count} unread`,
+  starOf: (star, total) => `${star} of ${total}`,
+};
+
+const th: AccessibilityNames = {
+  back: 'ย้อนกลับ',
+  menu: 'เมนู',
+  close: 'ปิด',
+  changePicture: 'เปลี่ยนรูปโปรไฟล์',
+  unread: count => `ยังไม่ได้อ่าน ${count} รายการ`,
+  starOf: (star, total) => `${star} จาก ${total}`,
+};
+
+const cn: AccessibilityNames = {
+  back: '返回',
+  menu: '菜单',
+  close: '关闭',
+  changePicture: '更换头像',
+  unread: count => `${count} 条未读`,
+  starOf: (star, total) => `第 ${star} 颗星，共 ${total} 颗`,
+};
+
+const tables: Record<string, AccessibilityNames> = { en, th, cn };
+
+/** The names in the strings table's current language; English for any other code. */
+export const accessibilityNames = (): AccessibilityNames => tables[Strings.getLanguage()] ?? en;

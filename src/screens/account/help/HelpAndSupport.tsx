@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { FAQ_SEARCH } from '@/api/EndPoints';
 import { POST_WITH_TOKEN } from '@/api/Request';
-import { asRecord, SERVER_ERROR, textOf } from '@/api/replies';
+import { asRecord, failureText, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -49,10 +49,7 @@ const HelpAndSupport = ({
     if (outcome?.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message));
     } else if (outcome?.kind === 'failure') {
-      toastLater(
-        textOf(asRecord(outcome.failure).message) ?? SERVER_ERROR,
-        SEARCH_FAILURE_TOAST_MS,
-      );
+      toastLater(failureText(outcome.failure), SEARCH_FAILURE_TOAST_MS);
     } else if (outcome?.kind === 'offline') {
       toastLater(outcome.record.msg);
     }

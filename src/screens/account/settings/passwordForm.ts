@@ -1,4 +1,4 @@
-import { asRecord, failureText, isTrue, textOf } from '@/api/replies';
+import { asRecord, failureText, firstText, isTrue, textOf } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import { Strings } from '@/localization/Strings';
 import { validators, type FieldErrors } from '@/utils/validators';
@@ -38,7 +38,7 @@ export const passwordBody = (form: PasswordForm) => ({
 export type PasswordOutcome =
   /** Back at once, the message 500 ms later. */
   | { kind: 'changed'; toast?: string }
-  /** The server's per-field texts in place of the shown ones, its `msg` at once. */
+  /** The server's per-field texts in place of the shown ones, its `msg` or `message` at once. */
   | { kind: 'refused'; errors: FieldErrors; toast?: string }
   /** A toast 500 ms later. */
   | { kind: 'failed'; toast?: string };
@@ -62,7 +62,9 @@ export const readPasswordReply = (outcome: Outcome): PasswordOutcome => {
       if (isTrue(reply.success)) {
         return { kind: 'changed', toast: textOf(reply.message) };
       }
-      return { kind: 'refused', errors: firstErrors(reply.errors), toast: textOf(reply.msg) };
+      // Its `msg`, else its `message`; a refusal with neither says why under the fields.
+      const toast = firstText(reply.msg, reply.message);
+      return { kind: 'refused', errors: firstErrors(reply.errors), toast };
     }
     case 'failure':
       return { kind: 'failed', toast: failureText(outcome.failure) };

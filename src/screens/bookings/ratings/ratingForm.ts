@@ -48,14 +48,13 @@ export const ratingBody = ({
 };
 
 export type RatingOutcome =
-  | { kind: 'rated'; text: string }
-  | { kind: 'refused'; errors: FieldErrors }
-  | { kind: 'ignored' };
+  /** Home, then the reply's `message` or `msg` 500 ms later; no toast when it has neither. */
+  { kind: 'rated'; text?: string } | { kind: 'refused'; errors: FieldErrors } | { kind: 'ignored' };
 
 export const readRatingReply = (body: unknown): RatingOutcome => {
   const reply = asRecord(body);
   if (isTrue(reply.success)) {
-    return { kind: 'rated', text: firstText(reply.message, reply.msg) ?? RATING_SERVER_ERROR };
+    return { kind: 'rated', text: firstText(reply.message, reply.msg) };
   }
   if (isTrue(reply.error)) {
     const message = asRecord(reply.message);

@@ -42,10 +42,11 @@ describe('help search', () => {
   });
 
   it.each<[string, ScriptedAnswer, string, number]>([
+    ['a failure', { status: 500, body: { message: 'down' } }, 'down', 5000],
     [
-      'a failure',
-      { status: 500, body: { message: 'down' } },
-      'Request failed with status code 500',
+      'a failure without a text',
+      { status: 422, body: {} },
+      'Request failed with status code 422',
       5000,
     ],
     ['a dropped connection', { drop: true }, 'Network Error', 5000],

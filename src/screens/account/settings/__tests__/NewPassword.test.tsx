@@ -83,6 +83,21 @@ describe('change password', () => {
     expect(app.routePath().at(-1)).toBe('NewPassword');
   });
 
+  it('a refusal that says why in `message` alone shows that at once', async () => {
+    backend.current.reply('POST', 'change-password', {
+      body: { success: false, message: 'The old password is incorrect.' },
+    });
+    const app = await openPassword();
+    type('wrong', 'NewSecret#1', 'NewSecret#1');
+    useFakeClock();
+
+    await save();
+    await requestTo(backend.current, 'POST', 'change-password');
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['The old password is incorrect.']));
+    expect(app.routePath().at(-1)).toBe('NewPassword');
+  });
+
   it.each([
     ['an error status', { status: 500, body: { message: 'Try later' } }, 'Try later'],
     ['no answer', { drop: true }, 'Network Error'],

@@ -64,6 +64,16 @@ describe('the password reply', () => {
       { kind: 'refused', errors: {}, toast: 'No' },
     ],
     [
+      'a refusal with a message but no msg',
+      { kind: 'success', body: { success: false, message: 'Old password is incorrect' } },
+      { kind: 'refused', errors: {}, toast: 'Old password is incorrect' },
+    ],
+    [
+      'a refusal with field errors only',
+      { kind: 'success', body: { success: false, errors: { password: ['Too short.'] } } },
+      { kind: 'refused', errors: { password: 'Too short.' }, toast: undefined },
+    ],
+    [
       'an error status with the server message',
       {
         kind: 'failure',

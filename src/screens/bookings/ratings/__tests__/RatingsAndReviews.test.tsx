@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { loaderGone, press, toasts } from '@test/actions';
+import { advance, fakeClock, loaderGone, press, toasts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
+import { TOAST_DELAY_MS } from '@/utils/toast';
 import { Images } from '@/components/Images';
 
 const backend = withFakeBackend();
@@ -65,6 +66,22 @@ describe('ratings and reviews', () => {
     ]);
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
     await thanked();
+  });
+
+  it.each<[string, object, Array<[string, boolean]>]>([
+    ['its msg when it has no message', { success: true, msg: 'Thanks!' }, [['Thanks!', false]]],
+    ['no toast when it has neither', { success: true }, []],
+  ])('an accepted rating shows %s', async (_, body, shown) => {
+    backend.current.reply('POST', 'rating', { body });
+    const app = await openRating();
+    comment('Great job');
+    fakeClock();
+
+    await submit();
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
+
+    advance(TOAST_DELAY_MS);
+    expect(toasts()).toEqual(shown);
   });
 
   it('gives the stars to the selected category only; the overall rating stays 1', async () => {

@@ -91,6 +91,12 @@ const minus = (a: unknown, b: unknown): number => exact(amountValue(a) - amountV
 /** The total after a coupon: two decimals, or "00" below zero. */
 const afterCoupon = (rest: number): string => (rest < 0 ? '00' : twoDecimals(rest));
 
+/**
+ * The total after a discount is given back: a plain number, or "00" below zero (a fixed coupon
+ * larger than the total, then the coins given back, must never leave a negative total).
+ */
+const givenBack = (rest: number): Amount => (rest < 0 ? '00' : rest);
+
 const applyCoupon = (
   state: TotalsState,
   reply: Record<string, unknown>,
@@ -159,7 +165,7 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
         ...state,
         couponApplied: false,
         code: '',
-        total: state.coinsApplied ? minus(state.base, state.coinsDiscount) : minus(state.base, 0),
+        total: givenBack(minus(state.base, state.coinsApplied ? state.coinsDiscount : 0)),
       };
     case 'boxTicked':
       return { ...state, boxTicked: true };
@@ -170,7 +176,7 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
         ...state,
         boxTicked: false,
         coinsApplied: false,
-        total: state.couponApplied ? minus(state.base, state.couponDiscount) : minus(state.base, 0),
+        total: givenBack(minus(state.base, state.couponApplied ? state.couponDiscount : 0)),
       };
   }
 };

@@ -279,6 +279,24 @@ describe('coupon and coins', () => {
     });
   });
 
+  it('a fixed coupon above the total, then coins ticked and given back, stops the total at 00', async () => {
+    backend.current.reply('POST', 'applyCoupon', {
+      body: { success: true, type: 0, amount: 150, message: 'Applied' },
+    });
+    await openCheckout();
+    await apply('BIG');
+    await tick();
+    expect(backend.current.lastRequest('POST', 'applyReward')?.fields).toContainEqual([
+      'sub_total',
+      '00',
+    ]);
+
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+
+    expect(screen.getByText('SGD  00', exactly)).toBeOnTheScreen();
+    expect(await checkout()).toEqual(expect.objectContaining({ sub_total: '00' }));
+  });
+
   it('a refused coin request leaves the box ticked, and a second tap gives it back', async () => {
     backend.current.reply('POST', 'applyReward', { body: { success: false, message: 'No' } });
     await openCheckout();

@@ -137,6 +137,31 @@ describe('taking discounts back', () => {
   });
 });
 
+describe('the total never goes below zero', () => {
+  // A base of 50 and a fixed coupon of 60; the server grants 10 coins on a positive total and
+  // none on "00" (an accepted answer whose total is 0 applies nothing).
+  const fixed60 = coupon(0, 60);
+  const coinsOn40 = coinsGranted(10, 5, 40);
+  const noCoinsOn00 = coinsGranted(0, 15, 0);
+  const untick: TotalsAction = { type: 'coinsGivenBack' };
+  const remove: TotalsAction = { type: 'couponRemoved' };
+
+  it.each<[string, number | string, TotalsAction[]]>([
+    ['coupon, tick, untick', '00', [fixed60, ...noCoinsOn00, untick]],
+    ['coins, coupon, untick', '00', [...coinsOn40, fixed60, untick]],
+    ['coupon, tick, untick, REMOVE', 50, [fixed60, ...noCoinsOn00, untick, remove]],
+    ['coins, coupon, REMOVE', 40, [...coinsOn40, fixed60, remove]],
+    ['coins, coupon, REMOVE, untick', 50, [...coinsOn40, fixed60, remove, untick]],
+    ['coins, coupon, untick, REMOVE', 50, [...coinsOn40, fixed60, untick, remove]],
+    ['coins worth more than the base, REMOVE', '00', [...coinsGranted(70, 0, 5), fixed60, remove]],
+    ['a coupon of exactly the base, untick', 0, [coupon(0, 50), untick]],
+  ])('%s gives %p, which is also what is sent', (_label, total, actions) => {
+    const state = after(loaded(50, 15), ...actions);
+    expect(state.total).toBe(total);
+    expect(checkoutTotalsOf(state).sub_total).toBe(total);
+  });
+});
+
 describe('what is passed on to the address step', () => {
   it('neither coupon nor coins', () => {
     expect(checkoutTotalsOf(loaded(120, 40))).toEqual({

@@ -8,6 +8,9 @@ import { Strings } from '@/localization/Strings';
 import { coinRowTexts } from './coinRows';
 import type { CoinHistoryRecord } from '../types';
 
+// Smallest share of the font size an amount too long for its place may shrink to.
+const MINIMUM_FONT_SCALE = 0.6;
+
 /** One coin movement: earned coins in gold, redeemed coins in blue. */
 export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
   const row = coinRowTexts(record);
@@ -37,11 +40,19 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
             height={14}
             style={styles.smallPicture}
           />
-          <Typography size={11} color={Colors.textGray} style={styles.amount}>
+          <Typography
+            size={11}
+            color={Colors.textGray}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={MINIMUM_FONT_SCALE}
+            style={styles.amount}
+          >
             {row.amount}
           </Typography>
           {row.expiry ? (
-            <>
+            // The date moves to a line of its own with its picture, never without it.
+            <View style={styles.expiry}>
               <UiImage
                 src={Images.ic_calendar}
                 tintColor={Colors.golden}
@@ -52,7 +63,7 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
               <Typography size={11} color={Colors.textGray}>
                 {row.expiry}
               </Typography>
-            </>
+            </View>
           ) : null}
         </View>
       </View>
@@ -61,7 +72,15 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
           <Typography size={10} color={Colors.blue} textAlign="right">
             {Strings.SudoraCoinReward.RedeemedCoins}
           </Typography>
-          <Typography size={13} type="semiBold" color={Colors.blue} textAlign="right">
+          <Typography
+            size={13}
+            type="semiBold"
+            color={Colors.blue}
+            textAlign="right"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={MINIMUM_FONT_SCALE}
+          >
             {row.right}
           </Typography>
         </View>
@@ -104,8 +123,13 @@ const styles = StyleSheet.create({
   amount: {
     marginRight: 10,
   },
+  expiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // As wide as its amount needs (the Thai currency name is long), the middle giving way.
   right: {
     alignItems: 'flex-end',
-    maxWidth: 90,
+    maxWidth: '45%',
   },
 });

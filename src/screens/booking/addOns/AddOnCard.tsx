@@ -10,6 +10,8 @@ import { isAddOnSelected } from './addOnForm';
 import type { AddOnRecord, SubAddOnRecord } from '../types';
 
 const UNTICKED_TEXT = '#656768';
+// Smallest share of the font size a price too long for its column may shrink to.
+const MINIMUM_FONT_SCALE = 0.6;
 
 const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => void }) => {
   const ticked = sub.isSelected === true;
@@ -36,7 +38,16 @@ const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => v
           {name}
         </Typography>
       </Pressable>
-      <Typography type="medium" size={14} color={color} textAlign="right" style={styles.price}>
+      <Typography
+        type="medium"
+        size={14}
+        color={color}
+        textAlign="right"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={MINIMUM_FONT_SCALE}
+        style={styles.price}
+      >
         {`${Strings.bookingServices.sgd}${price}`}
       </Typography>
     </View>
@@ -122,6 +133,7 @@ const styles = StyleSheet.create({
   },
   tickArea: {
     width: '70%',
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -129,7 +141,12 @@ const styles = StyleSheet.create({
   subName: {
     flex: 1,
   },
+  // At least a quarter of the row, wider where the currency's name needs it (Thai), so the
+  // price stays on one line; the name then gives way.
   price: {
-    width: '25%',
+    minWidth: '25%',
+    maxWidth: '60%',
+    flexShrink: 0,
+    marginLeft: 8,
   },
 });

@@ -34,7 +34,14 @@ const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
         {sub.name}
       </Typography>
     </View>
-    <CommonButton text={Strings.home.continue} size={10} halfButton onPress={onOpen} />
+    <CommonButton
+      text={Strings.home.continue}
+      size={10}
+      halfButton
+      numberOfLines={1}
+      style={styles.cardButton}
+      onPress={onOpen}
+    />
   </Card>
 );
 
@@ -120,6 +127,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     gap: 10,
+    // As tall as the tallest card of its row, tops in line; the button at the foot.
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+  },
+  // Narrow side padding leaves the half-width button room for its text on one line in Thai.
+  cardButton: {
+    paddingHorizontal: 4,
   },
   cardTop: {
     flexDirection: 'row',

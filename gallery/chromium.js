@@ -215,6 +215,85 @@ const HIDDEN_HEIGHT = `(() => {
   return Math.ceil(hidden);
 })()`;
 
+// The controls that the tab bar's raised block (the focused tab standing above the bar) covers
+// on a screen grown to its content, which a phone shows scrolled to its end: the lowest
+// pressables of the screen in front, by name. Nothing when no tab bar is in sight.
+const UNDER_TAB_BAR = `(() => {
+  const tab = document.querySelector('[role="tablist"] [role="tab"][aria-selected="true"]');
+  if (!tab) {
+    return [];
+  }
+  const bar = tab.closest('[role="tablist"]').parentElement;
+  const barBox = bar.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  const x = (tabBox.left + tabBox.right) / 2;
+  const y = (Math.max(tabBox.top, barBox.top) + Math.min(tabBox.bottom, barBox.bottom)) / 2;
+  const inSight = document.elementFromPoint(x, y);
+  if (!inSight || !bar.contains(inSight)) {
+    return [];
+  }
+  const raised = Array.from(tab.querySelectorAll('*'), element => element.getBoundingClientRect())
+    .filter(box => box.width > 0 && box.height > 0 && box.top < barBox.top - 0.5);
+  if (raised.length === 0) {
+    return [];
+  }
+  const block = {
+    left: Math.min(...raised.map(box => box.left)),
+    right: Math.max(...raised.map(box => box.right)),
+    top: Math.min(...raised.map(box => box.top)),
+    bottom: barBox.top,
+  };
+  // Seen: some point of it in the window is not under something else, the bar set aside.
+  const seen = element => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(0, box.left);
+    const right = Math.min(window.innerWidth, box.right);
+    const top = Math.max(0, box.top);
+    const bottom = Math.min(window.innerHeight, box.bottom);
+    if (right - left < 1 || bottom - top < 1) {
+      return false;
+    }
+    for (const px of [0.1, 0.5, 0.9]) {
+      for (const py of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(left + (right - left) * px, top + (bottom - top) * py);
+        if (hit && element.contains(hit)) {
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  const pressable =
+    '[tabindex="0"], [role="button"], [role="checkbox"], [role="switch"], [role="radio"], ' +
+    '[role="link"], a[href], button, input, textarea, select';
+  const visibility = bar.style.visibility;
+  bar.style.visibility = 'hidden';
+  let controls;
+  try {
+    controls = Array.from(document.querySelectorAll(pressable)).filter(
+      element => !bar.contains(element) && seen(element),
+    );
+  } finally {
+    bar.style.visibility = visibility;
+  }
+  if (controls.length === 0) {
+    return [];
+  }
+  const lowest = Math.max(...controls.map(element => element.getBoundingClientRect().bottom));
+  const nameOf = element =>
+    (element.getAttribute('aria-label') || element.innerText || element.value || '').trim() ||
+    element.getAttribute('data-testid') ||
+    element.tagName.toLowerCase();
+  return controls
+    .filter(element => {
+      const box = element.getBoundingClientRect();
+      const across = Math.min(box.right, block.right) - Math.max(box.left, block.left);
+      const down = Math.min(box.bottom, block.bottom) - Math.max(box.top, block.top);
+      return box.bottom >= lowest - 1 && across > 0.5 && down > 0.5;
+    })
+    .map(element => nameOf(element).replace(/\\s+/g, ' ').slice(0, 40));
+})()`;
+
 const NEXT_FRAME = `new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))`;
 
 // A list that keeps growing (one that loads more at its end) stops here.
@@ -280,7 +359,8 @@ const openTab = async (browser, { width, height, scale }) => {
 
   /**
    * Takes the picture of a page: a screen grown to its content, or with `fullPage` a sheet as
-   * tall as its document. Resolves with the picture's height in CSS pixels.
+   * tall as its document. Resolves with the picture's height in CSS pixels and, for a screen,
+   * the names of the controls that the tab bar's raised block covers.
    */
   const shoot = async (fileUrl, outFile, { fullPage = false, timeoutMs = 20000 } = {}) => {
     await setHeight(height);
@@ -302,6 +382,7 @@ const openTab = async (browser, { width, height, scale }) => {
     );
     const params = { format: 'png' };
     let shotHeight;
+    let underTabBar = [];
     if (fullPage) {
       const { cssContentSize } = await send('Page.getLayoutMetrics');
       shotHeight = Math.max(height, Math.ceil(cssContentSize.height));
@@ -309,6 +390,7 @@ const openTab = async (browser, { width, height, scale }) => {
       params.clip = { x: 0, y: 0, width, height: shotHeight, scale: 1 };
     } else {
       shotHeight = await growToContent(timeoutMs, fileUrl);
+      underTabBar = await evaluate(UNDER_TAB_BAR, timeoutMs, `the tab bar of ${fileUrl}`);
     }
     const { data } = await within(
       send('Page.captureScreenshot', params),
@@ -316,7 +398,7 @@ const openTab = async (browser, { width, height, scale }) => {
       `the picture of ${fileUrl}`,
     );
     fs.writeFileSync(outFile, Buffer.from(data, 'base64'));
-    return shotHeight;
+    return { height: shotHeight, underTabBar };
   };
 
   const close = () => browser.send('Target.closeTarget', { targetId }).catch(() => undefined);

@@ -35,8 +35,9 @@ const readManifests = outDir =>
 /**
  * Works through the pages with one worker per tab opener. A page that timed out (a busy
  * machine) gets one more try, in a fresh tab; any other failure is reported at once.
+ * `onShot` hears of each picture taken, with what the tab found on its page.
  */
-const shootPages = async (pages, outDir, tabOpeners) => {
+const shootPages = async (pages, outDir, tabOpeners, onShot = () => undefined) => {
   const failures = [];
   const queue = [...pages];
   const retried = new Set();
@@ -46,7 +47,10 @@ const shootPages = async (pages, outDir, tabOpeners) => {
       for (let entry = queue.shift(); entry; entry = queue.shift()) {
         const url = pathToFileURL(path.join(outDir, entry.html)).href;
         try {
-          await tab.shoot(url, path.join(outDir, entry.png), { fullPage: entry.fullPage });
+          const shot = await tab.shoot(url, path.join(outDir, entry.png), {
+            fullPage: entry.fullPage,
+          });
+          onShot(entry, shot);
         } catch (error) {
           if (/timed out/.test(error.message) && !retried.has(entry)) {
             retried.add(entry);
@@ -66,7 +70,7 @@ const shootPages = async (pages, outDir, tabOpeners) => {
   return failures;
 };
 
-const shootAll = async (entries, outDir) => {
+const shootAll = async (entries, outDir, onShot) => {
   const pages = entries.filter(entry => entry.html);
   if (pages.length === 0) {
     return [];
@@ -92,13 +96,13 @@ const shootAll = async (entries, outDir) => {
     const openers = browsers.flatMap(browser =>
       Array.from({ length: TABS }, () => () => openTab(browser, { ...WINDOW, scale: SCALE })),
     );
-    return await shootPages(pages, outDir, openers);
+    return await shootPages(pages, outDir, openers, onShot);
   } finally {
     await Promise.all(browsers.map(browser => browser.close()));
   }
 };
 
-const cell = (entry, shotFailures) => {
+const cell = (entry, shotFailures, underTabBar) => {
   if (!entry) {
     return '<td class="missing">not drawn</td>';
   }
@@ -106,7 +110,11 @@ const cell = (entry, shotFailures) => {
   if (problem) {
     return `<td class="failed"><b>failed</b><pre>${escapeHtml(problem)}</pre></td>`;
   }
+  const covered = underTabBar.get(entry) ?? [];
   const notes = [
+    covered.length > 0
+      ? `<div class="covered">under the tab bar: ${escapeHtml(covered.join(', '))}</div>`
+      : '',
     entry.settled === false ? '<div class="note">still changing when drawn</div>' : '',
     entry.console && entry.console.length > 0
       ? `<details><summary>${entry.console.length} console message${
@@ -127,7 +135,7 @@ const sheetOrder = entries => {
   return [...ids.filter(id => !placeholder(id)), ...ids.filter(placeholder)];
 };
 
-const indexHtml = (entries, shotFailures) => {
+const indexHtml = (entries, shotFailures, underTabBar = new Map()) => {
   const ids = sheetOrder(entries);
   const languages = [
     ...LANGUAGES.filter(lang => entries.some(entry => entry.lang === lang)),
@@ -147,6 +155,7 @@ ${languages
     cell(
       entries.find(entry => entry.id === id && entry.lang === lang),
       shotFailures,
+      underTabBar,
     ),
   )
   .join('\n')}</tr>`;
@@ -168,6 +177,7 @@ thead th { background: #0099DA; color: #fff; text-align: center; }
 img { width: 188px; display: block; border: 1px solid #eee; }
 .links { font-size: 11px; margin-top: 2px; }
 .note { font-size: 11px; color: #b36b00; }
+.covered { font-size: 11px; color: #a00; font-weight: bold; }
 .failed { background: #fdecec; color: #a00; max-width: 260px; }
 .failed pre { white-space: pre-wrap; font-size: 11px; }
 .missing { color: #999; font-size: 12px; }
@@ -184,7 +194,9 @@ details pre { white-space: pre-wrap; word-break: break-word; }
     WINDOW.width
   } wide at scale ${SCALE}, each as tall as its screen's content (at least ${
     WINDOW.height
-  }); ${failed} failed; ${placeholders} placeholders of screens not built yet, listed last. Generated ${new Date().toISOString()}.</p>
+  }); ${failed} failed; ${
+    underTabBar.size
+  } with a control under the tab bar; ${placeholders} placeholders of screens not built yet, listed last. Generated ${new Date().toISOString()}.</p>
 <table>
 <thead><tr><th>screen</th>${languages
     .map(lang => `<th>${escapeHtml(lang)}</th>`)
@@ -203,9 +215,14 @@ const main = async () => {
   }
   const entries = readManifests(OUT_DIR);
   const started = Date.now();
-  const failures = await shootAll(entries, OUT_DIR);
+  const underTabBar = new Map();
+  const failures = await shootAll(entries, OUT_DIR, (entry, shot) => {
+    if (shot?.underTabBar?.length > 0) {
+      underTabBar.set(entry, shot.underTabBar);
+    }
+  });
   const shotFailures = new Map(failures.map(failure => [failure.entry, failure]));
-  fs.writeFileSync(path.join(OUT_DIR, 'index.html'), indexHtml(entries, shotFailures));
+  fs.writeFileSync(path.join(OUT_DIR, 'index.html'), indexHtml(entries, shotFailures, underTabBar));
   const pictures = entries.filter(entry => entry.html).length - failures.length;
   console.log(
     `${pictures} pictures in ${((Date.now() - started) / 1000).toFixed(
@@ -215,7 +232,11 @@ const main = async () => {
   failures.forEach(({ entry, message }) =>
     console.error(`${entry.id} (${entry.lang}): no picture: ${message}`),
   );
-  return failures.length === 0;
+  // The last control of a tab screen must scroll clear of the tab bar's raised block.
+  underTabBar.forEach((names, entry) =>
+    console.error(`${entry.id} (${entry.lang}): under the tab bar: ${names.join(', ')}`),
+  );
+  return failures.length === 0 && underTabBar.size === 0;
 };
 
 module.exports = { main, indexHtml, readManifests, sheetOrder, shootPages };

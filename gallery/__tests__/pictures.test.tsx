@@ -123,6 +123,14 @@ describe('the contact sheet', () => {
     ]);
     expect(html).toContain('2 placeholders of screens not built yet');
   });
+
+  it('names the controls under the tab bar in their picture and counts those pictures', () => {
+    const html: string = indexHtml(entries, new Map(), new Map([[entries[3], ['SAVE', 'Next']]]));
+    const rows = html.split('<tr').slice(2);
+    expect(rows[1]).toContain('under the tab bar: SAVE, Next');
+    expect(rows.filter(row => row.includes('under the tab bar:'))).toHaveLength(1);
+    expect(html).toContain('1 with a control under the tab bar');
+  });
 });
 
 describe('taking the pictures', () => {
@@ -213,6 +221,58 @@ describe('taking the pictures', () => {
           png,
         );
         expect(pngHeight(png)).toBe(1500);
+        await tab.close();
+      } finally {
+        await browser.close();
+      }
+    },
+    60000,
+  );
+
+  withChromium(
+    "names the lowest controls of the screen in front that the tab bar's raised block covers",
+    async () => {
+      writeFontSheet(outDir);
+      // A long scrolling screen ending in two buttons side by side, `room` above the bar, whose
+      // focused first tab stands 20 above it as the app's does.
+      const tabScreen = (room: number, { beneath = '', over = '' } = {}) =>
+        writePage(
+          `tabs-${room}`,
+          {
+            title: 'tabs',
+            lang: 'en',
+            css: '',
+            body: `<div id="root"><div style="flex: 1; position: relative">${beneath}
+<div style="position: absolute; inset: 0; overflow-y: auto; background: #fff">
+<div style="height: 1200px"></div>
+<div style="display: flex; justify-content: space-around; padding-bottom: ${room}px">
+<button style="width: 120px; height: 55px">SAVE</button><button aria-label="Next step"
+  style="width: 120px; height: 55px">→</button></div></div></div>
+<div style="height: 80px; flex-shrink: 0"><div role="tablist" style="display: flex; height: 100%">
+<a role="tab" aria-selected="true" href="#home" style="flex: 1; display: flex;
+  justify-content: center; align-items: center"><div style="width: 90px; height: 100px;
+  margin-bottom: 20px; background: #fff"></div></a>
+<a role="tab" aria-selected="false" href="#profile" style="flex: 1"></a></div></div>${over}</div>`,
+          },
+          outDir,
+        );
+      // A screen under the one in front, with a button where the block stands.
+      const covered = `<div style="position: absolute; inset: 0; display: flex; align-items: flex-end">
+<button style="width: 375px; height: 55px">Hidden</button></div>`;
+      // A screen over the whole tab bar, as the booking steps open over the drawer.
+      const overAll = '<div style="position: fixed; inset: 0; background: #fff"></div>';
+
+      const browser = await launch({ binary: findChromium(), width: 375, height: 812 });
+      try {
+        const tab = await openTab(browser, { width: 375, height: 812, scale: 1 });
+        const shoot = async (file: string) =>
+          (await tab.shoot(pathToFileURL(path.join(outDir, file)).href, path.join(outDir, 'p.png')))
+            .underTabBar;
+
+        expect(await shoot(tabScreen(0))).toEqual(['SAVE']);
+        expect(await shoot(tabScreen(30))).toEqual([]);
+        expect(await shoot(tabScreen(30, { beneath: covered }))).toEqual([]);
+        expect(await shoot(tabScreen(0, { over: overAll }))).toEqual([]);
         await tab.close();
       } finally {
         await browser.close();

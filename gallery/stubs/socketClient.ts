@@ -26,6 +26,17 @@ export const io = (_url?: string, _options?: object) => {
       return socket;
     },
     close: () => socket,
+    // Opened and closed by the app's own calls; nothing goes out.
+    active: false,
+    sendBuffer: [] as unknown[],
+    connect: () => {
+      socket.active = true;
+      return socket;
+    },
+    disconnect: () => {
+      socket.active = false;
+      return socket;
+    },
   };
   return socket;
 };

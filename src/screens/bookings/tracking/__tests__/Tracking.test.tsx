@@ -178,7 +178,7 @@ describe('the agent’s phone', () => {
     phone                | opened
     ${'+6591234567'}     | ${'tel:+6591234567'}
     ${'91234567'}        | ${'tel:91234567'}
-    ${'9123 4567'}       | ${undefined}
+    ${'+65 9123-4567'}   | ${'tel:+6591234567'}
     ${'*#06#'}           | ${undefined}
     ${'+65912;ext=*21*'} | ${undefined}
   `('"$phone" opens $opened', async ({ phone, opened }) => {

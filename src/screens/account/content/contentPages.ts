@@ -114,7 +114,8 @@ export const pageLoadAction = ({
   if (/^about:blank(#.*)?$/i.test(url)) {
     return 'load';
   }
-  const tapped = navigationType === undefined || navigationType === 'click';
+  // Only iOS reports a tap ("click"); a load without a type, as on Android, is not one.
+  const tapped = navigationType === 'click';
   if (/^https:\/\/[^\s]+$/i.test(url) && isTopFrame !== false && tapped) {
     return 'outside';
   }

@@ -56,6 +56,7 @@ describe('a content page', () => {
     ['a file', 'file:///etc/hosts', {}],
     ['an https frame', 'https://ads.example/frame', { isTopFrame: false }],
     ['an https redirect', 'https://sudora.example/elsewhere', { navigationType: 'other' }],
+    ['an https redirect on Android (no navigation type)', 'https://sudora.example/elsewhere', {}],
   ])('stops %s and opens nothing', (_, url, extra) => {
     render(<ContentWebView html="<p>Hello</p>" />);
 

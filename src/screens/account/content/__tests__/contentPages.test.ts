@@ -126,7 +126,11 @@ describe('loads inside a page', () => {
       { url: 'https://sudora.example/a', navigationType: 'click' },
       'outside',
     ],
-    ['an https link (Android)', { url: 'https://sudora.example/a', isTopFrame: true }, 'outside'],
+    [
+      'an https load without a navigation type (Android)',
+      { url: 'https://sudora.example/a', isTopFrame: true },
+      'block',
+    ],
     [
       'an https redirect (iOS)',
       { url: 'https://sudora.example/a', navigationType: 'other' },

@@ -10,6 +10,7 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { print } from '@/utils/print';
 import type { FieldError, FieldErrors } from '@/utils/validators';
 import type { AddressRecord } from '@/screens/booking/addresses/addresses';
+import { openSuccessful, SUBSCRIPTION_STEPS } from '@/screens/booking/payment/openSuccessful';
 import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
 import {
   checkForm,
@@ -44,6 +45,12 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
   const [showAll, setShowAll] = useState(false);
   const [addressError, setAddressError] = useState<FieldError>();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Read when a token comes back: one made for a sheet that has closed meanwhile pays nothing.
+  const sheetShown = useRef(false);
+  const showSheet = (open: boolean) => {
+    sheetShown.current = open;
+    setSheetOpen(open);
+  };
   const pending = useRef<PendingSubscription>({});
 
   const ContinueBoxType = async () => {
@@ -69,7 +76,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
     const outcome = await steps.run(cb => GET_WITH_TOKEN(CHECKCARD, ...cb));
     if (outcome?.kind === 'success') {
       pending.current = readPending(outcome.body);
-      setSheetOpen(true);
+      showSheet(true);
     } else if (outcome?.kind === 'failure') {
       print('subscription-create failed');
     }
@@ -94,6 +101,9 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
 
   // `run` takes one payment at a time: a tap while one is under way charges nothing.
   const PayMentsuccessHere = async (tokenId: string) => {
+    if (!sheetShown.current) {
+      return;
+    }
     const subscription = pending.current;
     const outcome = await payment.run(cb =>
       POST_WITH_TOKEN(PAYMENTSUCCESS, paymentForm(tokenId, subscription), ...cb),
@@ -101,15 +111,18 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
     if (outcome === undefined) {
       return;
     }
-    setSheetOpen(false);
+    showSheet(false);
     if (outcome.kind === 'success') {
       const reply = readPaymentReply(outcome.body);
       toastLater(reply.message, 0);
-      navigation.navigate('Successful', {
-        subtype: SUBSCRIPTION_SUBTYPE,
-        Total: subscription.total,
-        CardDetail: reply.confirmation,
-      });
+      openSuccessful(
+        {
+          subtype: SUBSCRIPTION_SUBTYPE,
+          Total: subscription.total,
+          CardDetail: reply.confirmation,
+        },
+        SUBSCRIPTION_STEPS,
+      );
     } else {
       const failed = Strings.subscription.PaymentFailed;
       toastLater(outcome.kind === 'failure' ? failureText(outcome.failure, failed) : failed, 0);
@@ -137,7 +150,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
     },
     cardSheet: {
       open: sheetOpen,
-      onClose: () => setSheetOpen(false),
+      onClose: () => showSheet(false),
       error: errors.cardDetails,
       onErrorChange: (error: FieldError) => setErrors({ cardDetails: error }),
       busy: payment.busy,

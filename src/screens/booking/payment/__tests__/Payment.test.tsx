@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, View, type ViewProps } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
 import { paymentConfirmation, paymentRefusedAnswer } from '@test/backend/seed/checkout';
@@ -176,6 +177,8 @@ const payments = () => backend.current.requestsTo('POST', 'Booking-Create-Paymen
 const tokensSent = () =>
   payments().map(request => request.fields.find(([name]) => name === 'stripe_token')?.[1]);
 const onScreen = () => navigationRef.getCurrentRoute()?.name;
+const swipeBack = () =>
+  (navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined)?.gestureEnabled;
 /** The provider makes tok_1, tok_2, … one per call. */
 const numberedTokens = () => {
   let made = 0;
@@ -269,7 +272,7 @@ describe('leaving while the charge runs', () => {
     await openPayment();
     numberedTokens();
     typeCard(true);
-    expect(navigationRef.getCurrentOptions()?.gestureEnabled).not.toBe(false);
+    expect(swipeBack()).not.toBe(false);
     fakeClock();
 
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -277,7 +280,7 @@ describe('leaving while the charge runs', () => {
     back();
 
     expect(onScreen()).toBe('Payment');
-    expect(navigationRef.getCurrentOptions()?.gestureEnabled).toBe(false);
+    expect(swipeBack()).toBe(false);
     advance(1000);
     await waitUntil(() => expect(onScreen()).toBe('Successful'));
     advance(1000);

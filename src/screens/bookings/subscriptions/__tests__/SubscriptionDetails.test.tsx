@@ -410,6 +410,37 @@ describe('Subscription purchase', () => {
     expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
   });
 
+  it('drops a token that comes after the sheet was closed: nothing is paid', async () => {
+    await openForm();
+    await openSheet();
+    let giveToken: (answer: object) => void = () => {};
+    jest.mocked(createToken).mockReturnValue(new Promise(resolve => (giveToken = resolve)));
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(createToken).toHaveBeenCalledTimes(1));
+
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    await act(async () => giveToken({ token: { id: 'tok_late' } }));
+
+    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
+    expect(screen.queryByTestId('loader', hidden)).toBeNull();
+  });
+
+  it('after the payment, back from the success screen never shows the purchase form', async () => {
+    const app = await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(app.routePath()).toEqual(['Successful']));
+
+    act(() => app.navigation.goBack());
+
+    await waitUntil(() =>
+      expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Subscription']),
+    );
+    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toHaveLength(1);
+  });
+
   it('stays on the form when the pending subscription cannot be created', async () => {
     backend.current.reply('GET', 'subscription-create', { status: 500, body: {} });
     await openForm();

@@ -22,7 +22,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Header } from '../Header';
 import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
-import { type FrameList, useTabBarRoom } from './frameList';
+import { type FrameList, LIST_WINDOW_SIZE, useTabBarRoom } from './frameList';
 import { GoldenBanner, type GoldenBannerProps } from './GoldenBanner';
 
 // Taken once, at start, like the layout constants.
@@ -105,6 +105,7 @@ export const ScrollAnimationGolden = <T,>({
             data={list.data}
             renderItem={list.renderItem}
             keyExtractor={list.keyExtractor}
+            windowSize={LIST_WINDOW_SIZE}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -121,11 +122,12 @@ export const ScrollAnimationGolden = <T,>({
                 <View style={sheetFill}>{list.ListEmptyComponent}</View>
               ) : null
             }
-            ListFooterComponent={<View style={{ height: room }} />}
+            ListFooterComponent={<View testID="frameListEnd" style={{ height: room }} />}
             ListFooterComponentStyle={[styles.listEnd, sheetFill]}
           />
         ) : (
           <Animated.ScrollView
+            testID="frameScroll"
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}

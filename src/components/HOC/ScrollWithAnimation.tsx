@@ -14,7 +14,7 @@ import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
 import { ListView } from '../ListView';
 import { UiImage } from '../UiImage';
-import { type FrameList, useTabBarRoom, withBottomRoom } from './frameList';
+import { type FrameList, LIST_WINDOW_SIZE, useTabBarRoom, withBottomRoom } from './frameList';
 
 // Taken once, at start, like the layout constants.
 const BAND_HEIGHT = 0.2 * FULL_HEIGHT;
@@ -111,6 +111,7 @@ export const ScrollWithAnimation = <T,>({
         {list ? (
           <ListView
             testID="frameList"
+            windowSize={LIST_WINDOW_SIZE}
             {...list}
             ListHeaderComponent={children ? <>{children}</> : null}
             contentContainerStyle={withBottomRoom(list.contentContainerStyle, room)}
@@ -119,6 +120,7 @@ export const ScrollWithAnimation = <T,>({
           />
         ) : (
           <ScrollView
+            testID="frameScroll"
             showsVerticalScrollIndicator={false}
             automaticallyAdjustKeyboardInsets
             keyboardShouldPersistTaps="handled"

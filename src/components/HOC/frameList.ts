@@ -14,6 +14,9 @@ export interface FrameList<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** How much a frame's list keeps mounted, in window heights: the visible one and five each way. */
+export const LIST_WINDOW_SIZE = 11;
+
 /**
  * Room a frame leaves after its content: inside a tab, the bar's height (as `ScrollContainer`
  * leaves), so the last control scrolls clear of the bar and its raised block; none elsewhere.

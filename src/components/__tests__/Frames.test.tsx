@@ -1,15 +1,20 @@
 import React from 'react';
-import { Text, ViewStyle } from 'react-native';
+import { StyleSheet, Text, ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
+import { fakeClock as fakeAppClock, loaderGone } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
+import { longListAnswer, type LongList } from '@test/backend/seed/longLists';
+import { layOutAsPhone, scrollPhoneList, type PhoneListSizes } from '@test/phoneList';
 import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { Images } from '../Images';
+import { FULL_HEIGHT } from '../Layout';
 import { AuthScrollWithAnimation } from '../HOC/AuthScrollWithAnimation';
 import { goldenBandHeight, ScrollAnimationGolden } from '../HOC/ScrollAnimationGolden';
 
 // The golden frame's header asks for the notification count like every header.
-withFakeBackend();
+const backend = withFakeBackend();
 
 const Previous = () => <Text>Previous screen</Text>;
 const CoinBanner = () => <Text>How to earn coins</Text>;
@@ -149,5 +154,83 @@ describe('AuthScrollWithAnimation', () => {
     await pressAndRelease(user, 'authBack');
     await waitUntil(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'));
     expect(onPressBack).not.toHaveBeenCalled();
+  });
+});
+
+// Phone sizes: the standard frame's sheet and the golden list's window under its band, above the
+// tab bar, and each list's row height as drawn at 375 wide.
+const LISTS: Array<[LongList, Omit<PhoneListSizes, 'rows'>, string]> = [
+  ['BookingHistory', { rowHeight: 125, viewHeight: 600 }, 'Booking ID : SD-1999'],
+  ['Notification', { rowHeight: 80, viewHeight: 600 }, 'SD-1999'],
+  ['SubscriptionListing', { rowHeight: 120, viewHeight: 600 }, 'Weekly Home Care 1000'],
+  [
+    'SudoraCoinReward',
+    { rowHeight: 75, viewHeight: 672, headerHeight: 300 },
+    'Booking ID : SD-1999',
+  ],
+];
+
+describe('a list as the frame body', () => {
+  it.each(LISTS)(
+    '%s with 1,000 entries mounts about a phone screenful of rows, and scrolls to the last',
+    async (route, phone, lastRow) => {
+      const { path, answer } = longListAnswer(route, 1000);
+      backend.current.reply('GET', path, answer);
+      // From the start: the list's batches all wait on the clock the sizes are fed on.
+      fakeAppClock();
+      await renderRoute(route);
+      await loaderGone();
+      const sizes = { ...phone, rows: 1000 };
+
+      const mounted = layOutAsPhone(sizes);
+      expect(mounted).toBeGreaterThanOrEqual(Math.ceil(phone.viewHeight / phone.rowHeight));
+      expect(mounted).toBeLessThanOrEqual(100);
+      expect(screen.queryByText(lastRow)).toBeNull();
+
+      const end = (phone.headerHeight ?? 0) + 1000 * phone.rowHeight - phone.viewHeight;
+      expect(scrollPhoneList(sizes, end)).toBeLessThanOrEqual(100);
+      expect(screen.getByText(lastRow)).toBeOnTheScreen();
+    },
+  );
+});
+
+/** Free room after a frame's scrolling content: its bottom padding, and a golden list's end. */
+const roomAtEnd = (): number => {
+  const scroll = screen.queryByTestId('frameScroll') ?? screen.getByTestId('frameList');
+  const padding = StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom ?? 0;
+  const end = screen.queryByTestId('frameListEnd');
+  return Number(padding) + Number(end ? StyleSheet.flatten(end.props.style).height : 0);
+};
+
+describe('room for the tab bar', () => {
+  // The raised block of the focused tab stands over the content's end: inside a tab every frame
+  // leaves the bar's 80, as the scroll container does; over the drawer there is no bar.
+  it.each<[string, number, Parameters<typeof renderRoute>]>([
+    ['the standard frame in a tab', 80, ['ContactUs']],
+    ['the standard frame on the profile tab', 80, ['Profile', undefined, { tab: 'ProfileStack' }]],
+    ['the standard list in a tab, after its own 20,', 100, ['BookingHistory']],
+    ['the golden frame in a tab', 80, ['RatingsAndReviews', { bookingIdType: 31 }]],
+    [
+      'the golden list on its tab',
+      80,
+      ['SudoraCoinReward', undefined, { tab: 'SudoraCoinReward' }],
+    ],
+    ['the standard frame over the drawer', 0, ['CancelBooking', { id: 32 }]],
+    ['the golden frame over the drawer', 0, ['AboutUs']],
+  ])('%s leaves %d after its content', async (_, room, [route, params, options]) => {
+    await renderRoute(route, params, options);
+    await loaderGone();
+    expect(roomAtEnd()).toBe(room);
+  });
+
+  it('the golden picture fills the view it stands in, so only the inner content scrolls', async () => {
+    await renderRoute('RatingsAndReviews', { bookingIdType: 31 });
+    await loaderGone();
+    const picture = screen.UNSAFE_root.findAll(
+      node => node.props.source === Images.ic_ratingBg && node.props.style !== undefined,
+    )[0];
+    const style = StyleSheet.flatten(picture.props.style);
+    expect(style.height).not.toBe(FULL_HEIGHT);
+    expect(style.flex).toBe(1);
   });
 });

@@ -25,6 +25,8 @@ const history = [
   },
 ];
 
+export const seedCoinHistory = history;
+
 export const faqEntries = [
   {
     question: 'How do I book a cleaning?',

@@ -1,0 +1,79 @@
+/* Feeds a frame's windowed list (testID "frameList") the sizes a phone would measure: the list's
+ * window, each mounted row and the content's length, so it mounts the rows a phone would mount.
+ * Jest has no layout of its own; without these sizes a list keeps its first batch of rows. */
+import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance } from './actions';
+
+/** The phone the sizes are taken from (the gallery's window). */
+export const PHONE = { width: 375, height: 812 };
+
+export interface PhoneListSizes {
+  /** How many rows the list holds. */
+  rows: number;
+  rowHeight: number;
+  /** Height of the list's window on the phone. */
+  viewHeight: number;
+  /** Height of what the list draws above its rows (the frame's children, the golden banner). */
+  headerHeight?: number;
+}
+
+// The list's own batching waits this long between batches of rows.
+const BATCH_MS = 50;
+
+const layoutEvent = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: PHONE.width, height } },
+});
+
+const frameList = (): ReactTestInstance => screen.getByTestId('frameList');
+
+/** The list's mounted row cells. */
+const cells = (): ReactTestInstance[] =>
+  frameList().findAll(
+    node => typeof node.props.onCellLayout === 'function' && typeof node.props.cellKey === 'string',
+  );
+
+/** How many rows the frame's list has mounted. */
+export const rowsMounted = (): number => cells().length;
+
+const contentHeight = ({ rows, rowHeight, headerHeight = 0 }: PhoneListSizes) =>
+  headerHeight + rows * rowHeight;
+
+/**
+ * Lays the list out at the phone's sizes and lets its batches run until it mounts no more rows;
+ * gives the number of rows mounted. Runs on the fake clock (`fakeClock`).
+ */
+export const layOutAsPhone = (sizes: PhoneListSizes): number => {
+  const { rowHeight, viewHeight, headerHeight = 0 } = sizes;
+  const measured = new Set<string>();
+  fireEvent(frameList(), 'layout', layoutEvent(0, viewHeight));
+  fireEvent(frameList(), 'contentSizeChange', PHONE.width, contentHeight(sizes));
+  for (;;) {
+    const fresh = cells().filter(cell => !measured.has(cell.props.cellKey));
+    if (fresh.length === 0) {
+      return rowsMounted();
+    }
+    fresh.forEach(cell => {
+      measured.add(cell.props.cellKey);
+      const [host] = cell.findAll(node => typeof node.type === 'string');
+      fireEvent(
+        host,
+        'layout',
+        layoutEvent(headerHeight + cell.props.index * rowHeight, rowHeight),
+      );
+    });
+    advance(BATCH_MS);
+  }
+};
+
+/** Scrolls the laid-out list to `offset` and lets it mount the rows there; gives rows mounted. */
+export const scrollPhoneList = (sizes: PhoneListSizes, offset: number): number => {
+  fireEvent.scroll(frameList(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: PHONE.width, height: contentHeight(sizes) },
+      layoutMeasurement: { width: PHONE.width, height: sizes.viewHeight },
+    },
+  });
+  return layOutAsPhone(sizes);
+};

@@ -38,11 +38,11 @@ describe('the token', () => {
   ])('written through %s goes to the encrypted store only', async (_name, write) => {
     await write();
     expect(await plainKeys()).not.toContain('TOKEN');
-    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
-      'TOKEN',
-      'secret-token',
-      expect.objectContaining({ service: 'sudora.token' }),
-    );
+    // This device only: never in an iCloud keychain, a backup restored elsewhere or a transfer.
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith('TOKEN', 'secret-token', {
+      service: 'sudora.token',
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     expect(await getToken()).toBe('secret-token');
     expect(await getStoredValue(StorageKeys.AUTH_TOKEN)).toBe('secret-token');
   });

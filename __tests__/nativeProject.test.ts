@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
@@ -135,14 +136,11 @@ describe('Android release signing', () => {
 
   it('commits no upload key: no properties with its values and no keystore but the debug one', () => {
     expect(read('android/gradle.properties')).not.toMatch(/MYAPP_UPLOAD_/);
-    const keystores = (folder: string): string[] =>
-      fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true }).flatMap(entry => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) {
-          return ['build', '.gradle'].includes(entry.name) ? [] : keystores(file);
-        }
-        return /\.(keystore|jks|p12)$/.test(entry.name) ? [file] : [];
-      });
-    expect(keystores('android')).toEqual(['android/app/debug.keystore']);
+    // What the repository holds, not what a builder keeps beside it.
+    const tracked = execFileSync('git', ['ls-files', '*.keystore', '*.jks', '*.p12'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    expect(tracked.trim().split('\n')).toEqual(['android/app/debug.keystore']);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../services/FCMService';
 import { localNotificationService } from '../services/LocalNotificationService';
 import { print } from '../utils/print';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainNavigation } from './MainNavigation';
 import { NetAlert } from './NetAlert';
 
@@ -86,7 +87,10 @@ const App = (): React.JSX.Element => {
       <SafeAreaProvider>
         <StripeProvider publishableKey={stripeApiKey} merchantIdentifier={MERCHANT_IDENTIFIER}>
           <UserProvider>
-            <MainNavigation />
+            {/* A drawing error shows a way back to Home instead of an empty window. */}
+            <AppErrorBoundary>
+              <MainNavigation />
+            </AppErrorBoundary>
             <NetAlert />
           </UserProvider>
         </StripeProvider>

@@ -69,15 +69,17 @@ describe('odd entries in the booking history', () => {
   });
 });
 
-type TrackingData = ReturnType<typeof seedTrackingBody>['data'] & Record<string, unknown>;
-type Booking = TrackingData['results'] & Record<string, unknown>;
+// The seed answer, open to any change.
+type Loose = Record<string, unknown>;
+type TrackingData = Loose;
+type Booking = Loose;
 
 describe('odd parts of the tracking answer', () => {
   const STARTED = seedBookingWith(3);
 
   const openWith = async (id: number, change: (data: TrackingData, booking: Booking) => void) => {
     const body = seedTrackingBody(id);
-    change(body.data as TrackingData, body.data.results as Booking);
+    change(body.data as unknown as Loose, body.data.results as unknown as Loose);
     backend.current.reply('GET', `tracking/${id}`, { body });
     await renderRoute('Tracking', { sendBookingCardID: id, sendBookingProvider: 52 });
     await waitUntil(() => expect(screen.getByText('Address Infromaton')).toBeOnTheScreen());
@@ -101,21 +103,22 @@ describe('odd parts of the tracking answer', () => {
     ['add-ons as a record', data => (data.data = { addon_name: 'Oven' }), [], ['Fridge Cleaning']],
     [
       'sub-add-ons as a text and an add-on name as a record',
-      data => (data.data = [null, { addon_name: odd, subaddon: 'Balcony' }, ...data.data]),
+      data =>
+        (data.data = [null, { addon_name: odd, subaddon: 'Balcony' }, ...(data.data as unknown[])]),
       ['Fridge Cleaning', 'Freezer'],
       ['Balcony'],
     ],
     [
       'an agent name that is a record',
-      (_, booking) => (booking.booking_agent = { ...booking.booking_agent, name: odd }),
+      (_, booking) => (booking.booking_agent = { ...(booking.booking_agent as Loose), name: odd }),
       [],
       ['Booking Agent Detail'],
     ],
     [
       'a timeline with null and odd step texts',
       (data, booking) => {
-        booking.booking_status = [null, ...booking.booking_status];
-        data.booking_status_list = { ...data.booking_status_list, placed_name: odd };
+        booking.booking_status = [null, ...(booking.booking_status as unknown[])];
+        data.booking_status_list = { ...(data.booking_status_list as Loose), placed_name: odd };
       },
       [],
       [],
@@ -151,7 +154,7 @@ describe('odd parts of the tracking answer', () => {
       data.BookingReview = {
         BookingReview_not: 1,
         BookingReview_data: { comment: odd, booking_review_child: rows },
-      } as TrackingData['BookingReview'];
+      };
     });
 
     await press(screen.getByText('View Review'));

@@ -9,6 +9,11 @@ import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import { GoldenDialog } from '../GoldenDialog';
+import {
+  RESCHEDULE_DATE_FORMAT,
+  RESCHEDULE_TIME_FORMAT,
+  rescheduleTimeBounds,
+} from './rescheduleTime';
 import type { FieldErrors } from '@/utils/validators';
 
 export interface RescheduleModalProps {
@@ -36,6 +41,8 @@ export const RescheduleModal = ({
   onSubmit,
 }: RescheduleModalProps): React.JSX.Element => {
   const texts = Strings.bookingHistory;
+  // The time is picked on the chosen day.
+  const timeBounds = rescheduleTimeBounds(date);
   return (
     <GoldenDialog
       visible={visible}
@@ -53,7 +60,7 @@ export const RescheduleModal = ({
         src="calendar"
         mode="date"
         value={date}
-        onValueChange={picked => onDate(dayjs(picked).format('MMM DD YYYY'))}
+        onValueChange={picked => onDate(dayjs(picked).format(RESCHEDULE_DATE_FORMAT))}
         error={errors.updatedDate}
       />
       <View style={styles.gap} />
@@ -62,7 +69,9 @@ export const RescheduleModal = ({
         src="dropDown"
         mode="time"
         value={time}
-        onValueChange={picked => onTime(dayjs(picked).format('h:mm A'))}
+        date={timeBounds.date}
+        minimumDate={timeBounds.minimumDate}
+        onValueChange={picked => onTime(dayjs(picked).format(RESCHEDULE_TIME_FORMAT))}
         error={errors.updatedTime}
       />
       <View style={styles.buttons}>

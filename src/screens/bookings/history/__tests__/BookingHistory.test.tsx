@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { placeEveryView, press, toasts } from '@test/actions';
+import { nativeDatePicker, placeEveryView, press, toasts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { seedHistory, seedProviderId } from '@test/backend/seed/history';
 import { waitUntil } from '@test/renderApp';
@@ -44,12 +44,16 @@ const pickPeriod = (label: string) => {
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 
-/** Confirms a value in one of the reschedule pickers (0: date, 1: time), as the kit's picker
- * hands it back. */
-const pick = (picker: 0 | 1, value: Date) =>
-  act(() => {
-    screen.UNSAFE_getAllByType(DatePicker.type)[picker].props.onValueChange(value);
-  });
+/** Opens one of the reschedule pickers (0: date, 1: time), turns its wheel to `value` and
+ * confirms, as on iOS. */
+const pick = async (picker: 0 | 1, value: Date) => {
+  const pickers = screen.UNSAFE_getAllByType(DatePicker.type);
+  fireEvent.press(within(pickers[picker]).getAllByRole('button')[0]);
+  await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
+  fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: value.getTime() } });
+  fireEvent.press(screen.getByText('Confirm'));
+  await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
+};
 
 describe('the booking history', () => {
   it('lists the bookings in reply order with their texts', async () => {
@@ -173,8 +177,8 @@ describe('rescheduling', () => {
   it('sends the picked day and time, reloads the list, toasts and clears the pickers', async () => {
     await openHistory();
     await openReschedule();
-    pick(0, new Date(2030, 11, 1, 9, 0));
-    pick(1, new Date(2030, 11, 1, 13, 5));
+    await pick(0, new Date(2030, 11, 1, 9, 0));
+    await pick(1, new Date(2030, 11, 1, 13, 5));
     expect(screen.getByText('Dec 01 2030')).toBeOnTheScreen();
     expect(screen.getByText('1:05 PM')).toBeOnTheScreen();
     await confirm();
@@ -225,8 +229,8 @@ describe('rescheduling', () => {
     await openReschedule();
     expect(screen.getByText('The date field is required.')).toBeOnTheScreen();
 
-    pick(0, new Date(2030, 0, 2));
-    pick(1, new Date(2030, 0, 2, 9, 30));
+    await pick(0, new Date(2030, 0, 2));
+    await pick(1, new Date(2030, 0, 2, 9, 30));
     await confirm();
     await waitUntil(() => expect(toasts()).toEqual([['Booking rescheduled successfully', false]]));
     await openReschedule();

@@ -39,7 +39,7 @@ describe('a screen that throws while drawing', () => {
   afterEach(() => {
     consoleError.mockRestore();
     mockDrawing.fails = false;
-    (globalThis as { __DEV__: boolean }).__DEV__ = true;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
   });
 
   it('shows the recovery page; Home draws the app anew on its home tab', async () => {
@@ -64,7 +64,7 @@ describe('a screen that throws while drawing', () => {
     ['in development the error shows and goes to the console', true],
     ['in a release build neither', false],
   ])('%s', async (_, dev) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     await renderSignedIn();
     await openFailingScreen();
 

@@ -1,5 +1,5 @@
 import { BOOK_ADDON, pathWithSegments } from '@/api/EndPoints';
-import { asList, asRecord, sameValue, type Id } from '@/api/replies';
+import { asList, asRecord, recordsIfList, recordsOf, sameValue, type Id } from '@/api/replies';
 import type { AddOnRecord, SubAddOnRecord } from '../types';
 
 // The add-on step: the list, its ticks and what NEXT sends.
@@ -8,11 +8,13 @@ import type { AddOnRecord, SubAddOnRecord } from '../types';
 export const addOnsPath = (parentSlug?: string, slug?: string): string | undefined =>
   parentSlug && slug ? pathWithSegments(BOOK_ADDON, parentSlug, slug) : undefined;
 
-/** The `addons` of a "book-addon" reply, as sent (ticks included, if any). */
+/** The `addons` of a "book-addon" reply, as sent (ticks included, if any), records only. */
 export const readAddOns = (reply: unknown): AddOnRecord[] =>
-  asList(asRecord(asRecord(reply).data).addons).filter(
-    entry => entry !== null && typeof entry === 'object',
-  ) as AddOnRecord[];
+  recordsOf(asRecord(asRecord(reply).data).addons).map(entry => {
+    // A missing list keeps its box's border, an empty one does not: only the entries are read.
+    const subaddons = recordsIfList<SubAddOnRecord>(entry.subaddons);
+    return (subaddons === undefined ? entry : { ...entry, subaddons }) as AddOnRecord;
+  });
 
 const subAddOnsOf = (addOn: AddOnRecord): SubAddOnRecord[] => asList(addOn.subaddons);
 

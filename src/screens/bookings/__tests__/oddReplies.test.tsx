@@ -1,10 +1,12 @@
 import type { Socket } from 'socket.io-client';
-import { screen, within } from '@testing-library/react-native';
-import { loaderGone, press } from '@test/actions';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { loaderGone, placeEveryView, press } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import {
   seedBookingWith,
+  seedCancelReasons,
   seedHistory,
+  seedReviewCategories,
   seedReviewedBookingId,
   seedTrackingBody,
 } from '@test/backend/seed/history';
@@ -210,5 +212,38 @@ describe('odd entries in the subscription screens', () => {
 
     expect(screen.getAllByTestId('subscription-row')).toHaveLength(2);
     expect(screen.getByText('Weekly Home Care')).toBeOnTheScreen();
+  });
+});
+
+describe('odd entries in the cancellation reasons and the review categories', () => {
+  it('the reasons leave out null and show a code that is a record as empty', async () => {
+    backend.current.reply('GET', 'cancel-reason', {
+      body: { data: [null, 'x', { id: 3, code: odd }, seedCancelReasons[1]] },
+    });
+    await renderRoute('CancelBooking', { id: 32 });
+    await waitUntil(() => expect(screen.getByText('Select Reason')).toBeOnTheScreen());
+    await loaderGone();
+
+    placeEveryView();
+    fireEvent.press(screen.getByText('Select Reason'));
+
+    await waitUntil(() => expect(screen.getByText('Booked by mistake')).toBeOnTheScreen());
+  });
+
+  it('the categories leave out null and texts, and show an odd name as empty', async () => {
+    backend.current.reply('GET', 'rating-reviews', {
+      body: {
+        data: [
+          null,
+          'x',
+          { id: 5, review_category_description: { name: odd } },
+          seedReviewCategories[0],
+        ],
+      },
+    });
+    await renderRoute('RatingsAndReviews', { bookingIdType: 35 }, { below: ['Home'] });
+    await loaderGone();
+
+    expect(screen.getByText('Punctuality')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,12 @@
-import { asList, asRecord, isTrue, serverFieldErrors, textOf } from '@/api/replies';
+import {
+  asId,
+  asRecord,
+  isTrue,
+  recordsOf,
+  serverFieldErrors,
+  shownText,
+  textOf,
+} from '@/api/replies';
 import { Strings } from '@/localization/Strings';
 import { validators, type FieldErrors } from '@/utils/validators';
 import type { CancelReason } from '../types';
@@ -7,9 +15,9 @@ import type { CancelReason } from '../types';
 
 /** The drop-down's items, in reply order: the reason's text shown, its id kept. */
 export const reasonItems = (body: unknown) =>
-  asList<CancelReason>(asRecord(body).data).map(reason => ({
-    label: reason?.code ?? '',
-    value: reason?.id ?? '',
+  recordsOf(asRecord(body).data).map(reason => ({
+    label: shownText(reason.code),
+    value: asId(reason.id),
   }));
 
 export interface CancelFormValues {

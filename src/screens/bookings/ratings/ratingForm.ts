@@ -1,5 +1,13 @@
 import type { Id } from '@/api/replies';
-import { asList, asRecord, firstText, isTrue, sameFields, serverFieldErrors } from '@/api/replies';
+import {
+  asRecord,
+  firstText,
+  isTrue,
+  recordsOf,
+  sameFields,
+  serverFieldErrors,
+  shownAt,
+} from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
 import type { ReviewCategory } from '../types';
 
@@ -8,8 +16,11 @@ import type { ReviewCategory } from '../types';
 /** The server's fallback text is lower-case here. */
 export const RATING_SERVER_ERROR = 'server error';
 
+/** The review categories of the reply, records only, each with its name as a text. */
 export const readCategories = (body: unknown): ReviewCategory[] =>
-  asList<ReviewCategory>(asRecord(body).data);
+  recordsOf(asRecord(body).data).map(category => ({
+    review_category_description: { name: shownAt(category, 'review_category_description', 'name') },
+  }));
 
 /**
  * The list with `stars` given to the category at `index`, in a copy; the list itself when no

@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { narrowedModule } = require('./scripts/metro/narrowedImports');
 
 /**
  * Metro configuration
@@ -6,6 +7,16 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    // A few library imports of a whole utility library come from its one-function files.
+    resolveRequest: (context, moduleName, platform) => {
+      const filePath = narrowedModule(context.originModulePath, moduleName);
+      return filePath
+        ? { type: 'sourceFile', filePath }
+        : context.resolveRequest(context, moduleName, platform);
+    },
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

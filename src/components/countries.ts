@@ -1,12 +1,12 @@
-// Countries for the phone input: calling codes from the phone-number library's metadata, names
-// from the country-name library with only the app's three languages registered, flags drawn
-// from the ISO code.
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+// Countries for the phone input: calling codes from the table generated from the phone-number
+// library's metadata, names from the country-name library with only the app's three languages
+// registered, flags drawn from the ISO code.
 // The library's entry without its 100 locales; only these three are registered.
 import countryNames from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 import thai from 'i18n-iso-countries/langs/th.json';
 import chinese from 'i18n-iso-countries/langs/zh.json';
+import { CALLING_CODES } from './callingCodes';
 
 countryNames.registerLocale(english);
 countryNames.registerLocale(thai);
@@ -39,7 +39,7 @@ const recordOf = (cca2: string, language: string): CountryRecord | undefined => 
     ? undefined
     : {
         cca2,
-        callingCode: [getCountryCallingCode(cca2 as Parameters<typeof getCountryCallingCode>[0])],
+        callingCode: [CALLING_CODES[cca2]],
         name,
         flag: flagOf(cca2),
       };
@@ -52,7 +52,7 @@ export const DEFAULT_COUNTRY: CountryRecord = recordOf('SG', 'en') as CountryRec
 // calling codes but no ISO 3166 code, so no name: their customers pick Saint Helena.
 const buildList = (language: string): CountryRecord[] => {
   const { compare } = collator(language);
-  return getCountries()
+  return Object.keys(CALLING_CODES)
     .map(cca2 => recordOf(cca2, language))
     .filter((record): record is CountryRecord => record !== undefined)
     .sort((a, b) => compare(a.name, b.name));

@@ -7,7 +7,7 @@ import { renderRoute } from '@test/renderRoute';
 import { fillLogin, HOME_TAB, openSignedOut } from '@test/signIn';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { storeSignIn } from '@/screens/auth/signInStore';
-import { closeSocket, openSocket } from '../Socket';
+import { closeSocket, openSocket, socket } from '../Socket';
 
 const backend = withFakeBackend();
 
@@ -115,5 +115,23 @@ describe('a change of customer', () => {
     openSocket();
     await waitUntil(() => expect(clients).toMatchObject([{}, { token: 'token-of-ben' }]));
     expect(backend.current.connections()).toBe(1);
+  });
+
+  it("sends nothing queued while closed: a closing screen's last join stays behind", async () => {
+    await prepareStore({ token: 'token-of-ann' });
+    openSocket();
+    const clients = backend.current.socketClients;
+    await waitUntil(() => expect(clients).toHaveLength(1));
+
+    closeSocket();
+    // Ann's tracking screen draws once more before it goes.
+    socket.emit('loginRoom', { room: 31 });
+    await prepareStore({ token: 'token-of-ben' });
+    openSocket();
+    socket.emit('loginRoom', { room: 32 });
+
+    await waitUntil(() => expect(backend.current.inRoom(32)).toBe(1));
+    expect(clients[1]).toMatchObject({ token: 'token-of-ben', rooms: ['32'] });
+    expect(backend.current.inRoom(31)).toBe(0);
   });
 });

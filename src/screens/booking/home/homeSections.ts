@@ -1,4 +1,4 @@
-import { asList, asRecord, textOf } from '@/api/replies';
+import { asRecord, recordsOf, textOf } from '@/api/replies';
 import { Colors } from '@/components/Colors';
 import type { CategoryRecord, SubCategoryRecord } from '../types';
 
@@ -54,9 +54,7 @@ export type HomeSection =
 
 /** The categories of a "category" reply; a reply without `data.category` has none. */
 export const readCategories = (reply: unknown): CategoryRecord[] =>
-  asList(asRecord(asRecord(reply).data).category).filter(
-    entry => entry !== null && typeof entry === 'object',
-  ) as CategoryRecord[];
+  recordsOf<CategoryRecord>(asRecord(asRecord(reply).data).category);
 
 const subCategoryEntry = (sub: SubCategoryRecord): SubCategoryEntry => {
   const record = asRecord(sub);
@@ -86,7 +84,7 @@ export const homeSection = (category: CategoryRecord): HomeSection => {
     bannerSpaced: kind.bannerSpaced,
     item: kind.item,
     tint: kind.tint,
-    subCategories: asList<SubCategoryRecord>(record.sub_category).map(subCategoryEntry),
+    subCategories: recordsOf<SubCategoryRecord>(record.sub_category).map(subCategoryEntry),
   };
 };
 

@@ -63,6 +63,15 @@ describe('homeSection: section kind × banner', () => {
       subCategories: [],
     });
   });
+
+  it('leaves out sub-categories that are not records', () => {
+    const sub = { slug: 'deep', sub_categories_des: { name: 'Deep' } };
+    const section = homeSection({
+      dynamic_class: 'general_deep_section',
+      sub_category: [null, 'x', [sub], sub],
+    } as never);
+    expect(section).toMatchObject({ subCategories: [{ slug: 'deep', name: 'Deep' }] });
+  });
 });
 
 describe('readCategories and serviceParams', () => {

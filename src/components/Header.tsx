@@ -11,8 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { NOTIFICATION_COUNT_ALL } from '../api/EndPoints';
-import { GET_WITH_TOKEN } from '../api/Request';
+import { sendNotificationCount } from '../api/notificationCount';
 import { asRecord, failureText } from '../api/replies';
 import { useFocusLoad } from '../api/useFocusLoad';
 import { useRequest } from '../api/useRequest';
@@ -53,6 +52,8 @@ export interface HeaderProps {
   rightStyle?: StyleProp<ViewStyle>;
   secondRightIcon?: ImageSourcePropType;
   secondRightIconSize?: number;
+  /** What a screen reader calls the second right icon: the profile unless told. */
+  secondRightIconLabel?: string;
   secondRightIconStyle?: StyleProp<ViewStyle>;
   borderRadius2ndIcon?: boolean;
   onSecondRightPress?: () => void;
@@ -106,6 +107,7 @@ const HeaderComponent = ({
   rightStyle,
   secondRightIcon,
   secondRightIconSize = 23,
+  secondRightIconLabel,
   secondRightIconStyle,
   borderRadius2ndIcon,
   onSecondRightPress = noop,
@@ -123,7 +125,7 @@ const HeaderComponent = ({
 
   // The newest count wins; the log never holds the request's headers (they carry the token).
   const getNotifactionCount = useCallback(async () => {
-    const outcome = await load(callbacks => GET_WITH_TOKEN(NOTIFICATION_COUNT_ALL, ...callbacks));
+    const outcome = await load(sendNotificationCount);
     if (outcome?.kind === 'success') {
       setCount(asRecord(outcome.body).data);
     } else if (outcome?.kind === 'failure') {
@@ -214,7 +216,7 @@ const HeaderComponent = ({
       {secondRightIcon ? (
         <Press
           testID="headerSecondRightIcon"
-          accessibilityLabel={Strings.drawerNavigation.profile}
+          accessibilityLabel={secondRightIconLabel ?? Strings.drawerNavigation.profile}
           hitSlop={hitSlopFor(secondRightIconSize)}
           style={[secondRightIconStyle, styles.secondIcon]}
           onPress={onSecondRightPress}

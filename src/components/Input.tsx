@@ -23,7 +23,9 @@ import { fonts } from './fonts';
 import { Images } from './Images';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
+import { hitSlopFor } from './touchTarget';
 import { Typography } from './Typography';
+import { accessibilityNames } from '../localization/accessibilityNames';
 import { print } from '../utils/print';
 import type { FieldError } from '../utils/validators';
 
@@ -101,6 +103,8 @@ export interface InputProps extends OwnTextInputProps {
 }
 
 const noop = () => {};
+const EYE_SIZE = 25;
+const EYE_MARGIN = 10;
 
 const InputField = ({
   value = '',
@@ -202,12 +206,13 @@ const InputField = ({
           </View>
         ) : null}
         {leftIcon ? (
-          <Press onPress={onPressLeftIcon} style={styles.leftIcon}>
+          // The pictures beside the text are not stops of their own; the field is the one.
+          <Press accessible={false} onPress={onPressLeftIcon} style={styles.leftIcon}>
             <SvgIcon name={leftIcon} size={leftIconSize} color={Colors.gray} />
           </Press>
         ) : null}
         {leftIconImg ? (
-          <Press onPress={onPressLeftIcon}>
+          <Press accessible={false} onPress={onPressLeftIcon}>
             <Image source={leftIconImg} resizeMode="contain" style={[styles.leftImage, ImgStyle]} />
           </Press>
         ) : null}
@@ -240,19 +245,26 @@ const InputField = ({
           {...textInputProps}
         />
         {rightIcon ? (
-          <Press onPress={onPressRightIcon} style={styles.rightItem}>
+          <Press accessible={false} onPress={onPressRightIcon} style={styles.rightItem}>
             <SvgIcon name={rightIcon} size={rightIconSize} color={iconColor} />
           </Press>
         ) : null}
         {rightIconImg ? (
-          <Press onPress={onPressRightIcon} style={styles.rightItem}>
+          <Press accessible={false} onPress={onPressRightIcon} style={styles.rightItem}>
             <Image source={rightIconImg} resizeMode="contain" style={ImgStyle} />
           </Press>
         ) : null}
         {rightIconDob ? <View style={styles.rightItem} /> : null}
         {customRightIcon ? <View style={styles.rightItem}>{customRightIcon()}</View> : null}
         {PasswordIconRT ? (
-          <Press testID="password-eye" onPress={() => setHidden(current => !current)}>
+          <Press
+            testID="password-eye"
+            accessibilityRole="switch"
+            accessibilityLabel={accessibilityNames().showPassword}
+            checked={!hidden}
+            hitSlop={hitSlopFor(EYE_SIZE + EYE_MARGIN, EYE_SIZE)}
+            onPress={() => setHidden(current => !current)}
+          >
             <Image
               source={hidden ? Images.lock_icon : Images.Unclock_lock_icon}
               style={styles.eye}
@@ -336,9 +348,9 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   eye: {
-    width: 25,
-    height: 25,
-    marginRight: 10,
+    width: EYE_SIZE,
+    height: EYE_SIZE,
+    marginRight: EYE_MARGIN,
     borderRadius: 5,
   },
   pill: {

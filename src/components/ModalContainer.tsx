@@ -52,7 +52,13 @@ export const ModalContainer = ({
     >
       <StatusBar backgroundColor={MODAL_STATUS_BAR_COLOR} />
       <View style={[styles.backdrop, style]}>
-        <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        {/* A tap beside the content closes; a screen reader closes through the close picture. */}
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         {children}
       </View>
     </Modal>

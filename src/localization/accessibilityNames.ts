@@ -7,6 +7,8 @@ export interface AccessibilityNames {
   close: string;
   /** The camera button over the profile picture. */
   changePicture: string;
+  /** The eye of a password field. */
+  showPassword: string;
   /** Follows the notifications name while the badge shows a count. */
   unread: (count: string) => string;
   /** One star of a rating row. */
@@ -18,6 +20,7 @@ const en: AccessibilityNames = {
   menu: 'Menu',
   close: 'Close',
   changePicture: 'Change profile picture',
+  showPassword: 'Show password',
   unread: count => `${count} unread`,
   starOf: (star, total) => `${star} of ${total}`,
 };
@@ -27,6 +30,7 @@ const th: AccessibilityNames = {
   menu: 'เมนู',
   close: 'ปิด',
   changePicture: 'เปลี่ยนรูปโปรไฟล์',
+  showPassword: 'แสดงรหัสผ่าน',
   unread: count => `ยังไม่ได้อ่าน ${count} รายการ`,
   starOf: (star, total) => `${star} จาก ${total}`,
 };
@@ -36,6 +40,7 @@ const cn: AccessibilityNames = {
   menu: '菜单',
   close: '关闭',
   changePicture: '更换头像',
+  showPassword: '显示密码',
   unread: count => `${count} 条未读`,
   starOf: (star, total) => `第 ${star} 颗星，共 ${total} 颗`,
 };

@@ -10,17 +10,20 @@ import {
   ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import { Colors } from '../Colors';
 import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
 import { Press } from '../Press';
 import { SvgIcon } from '../SvgIcon';
+import { hitSlopFor } from '../touchTarget';
 import { Typography } from '../Typography';
 
 // Taken once, at start, like the layout constants.
 const HEADER_HEIGHT = 0.3 * FULL_HEIGHT;
 const HEADING_HEIGHT = HEADER_HEIGHT - 30;
+const BACK_ICON_SIZE = 24;
 
 export interface AuthScrollWithAnimationProps {
   children?: React.ReactNode;
@@ -53,12 +56,18 @@ export const AuthScrollWithAnimation = ({
         <Image source={Images.header} resizeMode="stretch" style={styles.headerPicture} />
         <Image source={Images.Login_BackGround} resizeMode="center" style={styles.overlay} />
         <View style={styles.column}>
+          {/* Without an icon nothing is drawn there, so a screen reader does not stop on it. */}
           <Press
             testID="authBack"
+            accessible={typeof backIcon === 'string'}
+            accessibilityLabel={accessibilityNames().back}
+            hitSlop={hitSlopFor(BACK_ICON_SIZE)}
             style={[styles.back, titleContainer]}
             onPress={() => navigation.goBack()}
           >
-            {typeof backIcon === 'string' ? <SvgIcon name={backIcon} size={24} /> : null}
+            {typeof backIcon === 'string' ? (
+              <SvgIcon name={backIcon} size={BACK_ICON_SIZE} />
+            ) : null}
           </Press>
           <View style={[styles.heading, centerContainer]}>
             <Typography type="bold" size={35} color={Colors.white}>

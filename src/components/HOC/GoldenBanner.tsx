@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import { Clickable } from '../Clickable';
 import { Colors } from '../Colors';
@@ -37,6 +38,8 @@ export interface GoldenBannerProps {
   rating?: boolean;
   ratingCount?: number;
   onFinishRating?: (star: number) => void;
+  /** What a screen reader calls star k of the row ("3 of 5" unless told). */
+  starLabel?: (star: number, total: number) => string;
   AboutBG?: boolean;
   CustomBanner?: StyleProp<ViewStyle>;
 }
@@ -57,6 +60,7 @@ export const GoldenBanner = ({
   rating,
   ratingCount = 0,
   onFinishRating = noop,
+  starLabel = accessibilityNames().starOf,
   AboutBG,
   CustomBanner,
 }: GoldenBannerProps): React.JSX.Element => {
@@ -95,7 +99,13 @@ export const GoldenBanner = ({
       {rating ? (
         <View style={styles.stars}>
           {STARS.map(star => (
-            <Clickable key={star} testID={`star${star}`} onPress={() => onFinishRating(star)}>
+            <Clickable
+              key={star}
+              testID={`star${star}`}
+              accessibilityLabel={starLabel(star, STARS.length)}
+              selected={star <= ratingCount}
+              onPress={() => onFinishRating(star)}
+            >
               <Icon
                 size={45}
                 style={styles.star}

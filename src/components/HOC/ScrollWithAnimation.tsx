@@ -35,6 +35,8 @@ export interface ScrollWithAnimationProps<T = unknown> {
   onRightPress?: () => void;
   secondRightIcon?: ImageSourcePropType;
   secondRightIconSize?: number;
+  /** What a screen reader calls the second right icon (the profile unless told). */
+  secondRightIconLabel?: string;
   onSecondRightPress?: () => void;
   borderRadius2ndIcon?: boolean;
   RightIconButton?: boolean;
@@ -64,6 +66,7 @@ export const ScrollWithAnimation = <T,>({
   onRightPress = noop,
   secondRightIcon,
   secondRightIconSize,
+  secondRightIconLabel,
   onSecondRightPress = noop,
   borderRadius2ndIcon,
   RightIconButton,
@@ -91,6 +94,7 @@ export const ScrollWithAnimation = <T,>({
             onRightPress={onRightPress}
             secondRightIcon={secondRightIcon}
             secondRightIconSize={secondRightIconSize}
+            secondRightIconLabel={secondRightIconLabel}
             onSecondRightPress={onSecondRightPress}
             borderRadius2ndIcon={borderRadius2ndIcon}
             secondRightIconStyle={styles.secondRightIcon}

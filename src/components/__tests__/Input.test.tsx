@@ -145,15 +145,22 @@ describe('Input error and decorations', () => {
     const eyePicture = () => hostsOfType(screen.getByTestId('password-eye'), 'Image')[0];
     expect(textBox().props.secureTextEntry).toBe(true);
     expect(eyePicture().props.source).toBe(Images.lock_icon);
+    expect(screen.getByRole('switch', { name: 'Show password' })).not.toBeChecked();
 
     await user.press(screen.getByTestId('password-eye'));
     advance(100);
     expect(textBox().props.secureTextEntry).toBe(false);
     expect(eyePicture().props.source).toBe(Images.Unclock_lock_icon);
+    expect(screen.getByRole('switch', { name: 'Show password' })).toBeChecked();
 
     await user.press(screen.getByTestId('password-eye'));
     advance(100);
     expect(textBox().props.secureTextEntry).toBe(true);
+  });
+
+  it('leaves the pictures beside the text out of a screen reader’s stops', () => {
+    start(<EmailField leftIcon="icon_email" rightIconImg={Images.call} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('sets the hidden state again when `secure` changes', () => {

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'rea
 import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { ModalContainer } from '@/components/ModalContainer';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export interface GoldenDialogProps {
   visible: boolean;
@@ -23,7 +24,14 @@ export const GoldenDialog = ({
   children,
 }: GoldenDialogProps) => (
   <ModalContainer show={visible} onClose={onClose}>
-    <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID={closeTestID} />
+    <Icon
+      source={Images.modalClose}
+      size={45}
+      touchable
+      accessibilityLabel={accessibilityNames().close}
+      onPress={onClose}
+      testID={closeTestID}
+    />
     <ImageBackground
       source={Images.ic_goldenBg}
       resizeMode="stretch"

@@ -5,8 +5,10 @@ import { Colors } from '@/components/Colors';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export type PictureSource = 'camera' | 'gallery';
 export type MediaKind = 'photo' | 'video' | 'any';
@@ -27,6 +29,7 @@ export const PICKER_OPEN_DELAY_MS = 200;
 export const PICTURE_SIZE = 500;
 
 const BACKDROP = 'rgba(0,0,0,0.8)';
+const CROSS_SIZE = 20;
 const noop = () => {};
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -71,8 +74,19 @@ export const ImageSelection = ({
       <FocusAwareStatusBar backgroundColor={BACKDROP} />
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Press testID="chooser-close" style={styles.close} onPress={close}>
-            <UiImage src={Images.ic_crossButton} width={20} height={20} tintColor={Colors.golden} />
+          <Press
+            testID="chooser-close"
+            accessibilityLabel={accessibilityNames().close}
+            hitSlop={hitSlopFor(CROSS_SIZE)}
+            style={styles.close}
+            onPress={close}
+          >
+            <UiImage
+              src={Images.ic_crossButton}
+              width={CROSS_SIZE}
+              height={CROSS_SIZE}
+              tintColor={Colors.golden}
+            />
           </Press>
           <Press style={styles.choice} onPress={() => pick('camera')}>
             <UiImage src={Images.ic_openCamera} width={50} height={50} tintColor={Colors.golden} />

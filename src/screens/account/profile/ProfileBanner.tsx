@@ -3,8 +3,12 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
+
+const CAMERA_SIZE = 28;
 
 export interface ProfileBannerProps {
   /** The chosen picture's path, else the stored picture's URL; nothing when neither. */
@@ -26,8 +30,14 @@ export const ProfileBanner = ({
       {pictureUri ? (
         <Image testID="profile-avatar" source={{ uri: pictureUri }} style={styles.picture} />
       ) : null}
-      <Press testID="profile-camera" style={styles.camera} onPress={onCamera}>
-        <UiImage src={Images.ic_camera} width={28} height={28} />
+      <Press
+        testID="profile-camera"
+        accessibilityLabel={accessibilityNames().changePicture}
+        hitSlop={hitSlopFor(CAMERA_SIZE)}
+        style={styles.camera}
+        onPress={onCamera}
+      >
+        <UiImage src={Images.ic_camera} width={CAMERA_SIZE} height={CAMERA_SIZE} />
       </Press>
     </View>
     <Typography size={22} textAlign="center">

@@ -84,6 +84,7 @@ const Settings = (): React.JSX.Element => {
             </Typography>
             <ToggleButton
               isSwitch={positions[MAIN_SWITCH.key]}
+              accessibilityLabel={MAIN_SWITCH.label()}
               toggleFunction={() => OnPushNotification(MAIN_SWITCH.key)}
             />
           </View>
@@ -98,6 +99,7 @@ const Settings = (): React.JSX.Element => {
               </Typography>
               <ToggleButton
                 isSwitch={positions[key]}
+                accessibilityLabel={label()}
                 toggleFunction={() => OnPushNotification(key)}
               />
             </View>

@@ -17,6 +17,10 @@ export interface TermsCheckboxProps {
   error?: FieldError;
 }
 
+// The box and its margins are 23 × 17: the target grows to 44 × 44 upwards, downwards and to the
+// left only, so a tap on the words beside it still does not tick it.
+const BOX_HIT_SLOP = { top: 13.5, bottom: 13.5, left: 21, right: 0 };
+
 /** The terms line: only the box picture ticks; the two links open the legal pages. */
 export const TermsCheckbox = ({
   accepted,
@@ -30,7 +34,9 @@ export const TermsCheckbox = ({
       <TouchableOpacity
         testID="termsBox"
         accessibilityRole="checkbox"
+        accessibilityLabel={`${texts.iAccept} ${texts.privacyPolicy} ${texts.and} ${texts.Policy}`}
         accessibilityState={{ checked: accepted }}
+        hitSlop={BOX_HIT_SLOP}
         onPress={onToggle}
       >
         <Image source={accepted ? Images.ic_approve : Images.uncheck} style={styles.box} />

@@ -4,16 +4,27 @@ import { Colors } from '@/components/Colors';
 import { CommonButton } from '@/components/CommonButton';
 import { CustomModel } from '@/components/CustomModel';
 import { Images } from '@/components/Images';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { FieldErrors } from '@/utils/validators';
 import type { AddressWrite } from './addresses';
 import { AddressFields } from './AddressFields';
 
+const CLOSE_SIZE = 40;
+
 const CloseButton = ({ onPress }: { onPress: () => void }) => (
-  <Pressable testID="modalClose" accessibilityRole="button" onPress={onPress} style={styles.close}>
-    <UiImage src={Images.modalClose} width={40} height={40} resizeMode="contain" />
+  <Pressable
+    testID="modalClose"
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityNames().close}
+    onPress={onPress}
+    hitSlop={hitSlopFor(CLOSE_SIZE)}
+    style={styles.close}
+  >
+    <UiImage src={Images.modalClose} width={CLOSE_SIZE} height={CLOSE_SIZE} resizeMode="contain" />
   </Pressable>
 );
 

@@ -100,6 +100,7 @@ const BookingHistory = ({
       title={Strings.bookingHistory.title}
       onPressBack={() => navigation.navigate('Home')}
       secondRightIcon={Images.filter}
+      secondRightIconLabel={Strings.bookingHistory.FilterBy}
       onSecondRightPress={() => setFilterOpen(true)}
       list={{
         data: list,

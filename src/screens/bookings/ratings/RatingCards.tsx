@@ -56,6 +56,7 @@ export const ImprovementItem = ({
 }): React.JSX.Element => (
   <Press
     onPress={onSelect}
+    selected={selected}
     style={[styles.card, selected ? styles.selectedCard : styles.plainCard]}
   >
     <CategoryLook item={item} selected={selected} />

@@ -9,6 +9,7 @@ import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
 import {
@@ -85,7 +86,12 @@ export const SubscriptionAddressModal = ({
   return (
     <CustomModel showModal={visible} onRequestClose={onClose}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Press onPress={onClose} style={styles.close} testID="address-close">
+        <Press
+          onPress={onClose}
+          accessibilityLabel={accessibilityNames().close}
+          style={styles.close}
+          testID="address-close"
+        >
           <UiImage src={Images.modalClose} width={45} height={45} />
         </Press>
         <View style={styles.box}>

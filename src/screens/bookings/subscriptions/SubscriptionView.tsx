@@ -8,6 +8,7 @@ import { FULL_WIDTH } from '@/components/Layout';
 import { Press } from '@/components/Press';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 
 interface SubscriptionViewProps {
@@ -26,7 +27,12 @@ const TAGS_STYLES = {
 export const SubscriptionView = ({ visible, html, onClose }: SubscriptionViewProps) => (
   <CustomModel showModal={visible} onRequestClose={onClose}>
     <ScrollView contentContainerStyle={styles.scroll}>
-      <Press onPress={onClose} style={styles.close} testID="view-close">
+      <Press
+        onPress={onClose}
+        accessibilityLabel={accessibilityNames().close}
+        style={styles.close}
+        testID="view-close"
+      >
         <UiImage src={Images.modalClose} width={45} height={45} />
       </Press>
       <View style={styles.box} testID="subscription-view">

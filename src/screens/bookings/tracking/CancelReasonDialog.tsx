@@ -9,6 +9,7 @@ import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Typography } from '@/components/Typography';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
 
@@ -31,7 +32,14 @@ export const CancelReasonDialog = ({
   onSubmit,
 }: CancelReasonDialogProps): React.JSX.Element => (
   <ModalContainer show={visible} onClose={onClose}>
-    <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID="closeCancel" />
+    <Icon
+      source={Images.modalClose}
+      size={45}
+      touchable
+      accessibilityLabel={accessibilityNames().close}
+      onPress={onClose}
+      testID="closeCancel"
+    />
     <View style={styles.box}>
       <Typography size={16} type="semiBold" textAlign="center">
         {Strings.bookingHistory.canceling}

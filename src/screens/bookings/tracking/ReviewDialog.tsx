@@ -8,6 +8,7 @@ import { Images } from '@/components/Images';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { ReadReview } from './trackingReply';
 
@@ -44,7 +45,14 @@ export const ReviewDialog = ({
   const data = review.BookingReview_data;
   return (
     <ModalContainer show={visible} onClose={onClose}>
-      <Icon source={Images.modalClose} size={45} touchable onPress={onClose} testID="closeReview" />
+      <Icon
+        source={Images.modalClose}
+        size={45}
+        touchable
+        accessibilityLabel={accessibilityNames().close}
+        onPress={onClose}
+        testID="closeReview"
+      />
       <View style={styles.box}>
         <Typography size={16} type="semiBold" textAlign="center">
           {texts.viewReview}

@@ -4,6 +4,7 @@ import SimpleToast from 'react-native-simple-toast';
 import { act, renderScreen, screen, userEvent, within } from '@test/render';
 import { ScriptedAnswer, withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
+import { httpClient } from '@/api/Request';
 import { Strings } from '@/localization/Strings';
 import { MIN_TOUCH_TARGET } from '../touchTarget';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
@@ -21,6 +22,25 @@ const answerInTurn = (...answers: ScriptedAnswer[]) => {
 
 const countRequests = () => backend.current.requestsTo('GET', COUNT).length;
 
+/** Count answers (or failures) that have reached the app. */
+const countAnswers = { seen: 0, interceptor: 0 };
+const seeAnswer = (config?: { url?: string }) => {
+  countAnswers.seen += config?.url?.endsWith(COUNT) ? 1 : 0;
+};
+beforeAll(() => {
+  countAnswers.interceptor = httpClient.interceptors.response.use(
+    response => {
+      seeAnswer(response.config);
+      return response;
+    },
+    error => {
+      seeAnswer(error?.config);
+      return Promise.reject(error);
+    },
+  );
+});
+afterAll(() => httpClient.interceptors.response.eject(countAnswers.interceptor));
+
 const Other = () => <Text>Other screen</Text>;
 
 const renderFramed = (props: React.ComponentProps<typeof ScrollWithAnimation> = {}) =>
@@ -37,8 +57,11 @@ const badgeShows = (text: string) => expect(within(badge()!).getByText(text)).to
 /** Opens another screen over the framed one and comes back: the header asks on each change. */
 const coverAndReturn = async (navigation: ReturnType<typeof renderFramed>['navigation']) => {
   const before = countRequests();
+  const answeredBefore = countAnswers.seen;
   act(() => navigation.navigate('Other'));
   await waitUntil(() => expect(countRequests()).toBe(before + 1));
+  // Its answer first: an ask while it is still under way would share it and send nothing.
+  await waitUntil(() => expect(countAnswers.seen).toBeGreaterThan(answeredBefore));
   act(() => navigation.goBack());
   await waitUntil(() => expect(countRequests()).toBe(before + 2));
 };

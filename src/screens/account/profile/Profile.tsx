@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { NOTIFICATION_COUNT_ALL, UPDATE_PROFILE } from '@/api/EndPoints';
+import { UPDATE_PROFILE } from '@/api/EndPoints';
+import { sendNotificationCount } from '@/api/notificationCount';
 import { asRecord, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
+import { POST_WITH_TOKEN } from '@/api/Request';
 import { setUserData } from '@/api/Storage';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -36,12 +37,11 @@ import {
 
 // The header loads its own count for the badge; the answer of this one is not used.
 const getNotifactionCount = () =>
-  GET_WITH_TOKEN(
-    NOTIFICATION_COUNT_ALL,
+  sendNotificationCount([
     () => {},
     failure => print('notification count failed:', textOf(asRecord(failure).message) ?? ''),
     record => print('notification count not sent:', record.msg),
-  );
+  ]);
 
 /** The signed-in user's own record, with the photo, sent to the server as a profile update. */
 const Profile = (): React.JSX.Element => {

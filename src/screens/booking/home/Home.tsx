@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GET_HOMEIMAGE, NOTIFICATION_COUNT_ALL, SERVICE_CATEGORY } from '@/api/EndPoints';
+import { GET_HOMEIMAGE, SERVICE_CATEGORY } from '@/api/EndPoints';
+import { askNotificationCount } from '@/api/notificationCount';
 import { GET_WITH_TOKEN } from '@/api/Request';
 import { asRecord, textOf } from '@/api/replies';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
-import { ask, useRequest } from '@/api/useRequest';
+import { useRequest } from '@/api/useRequest';
 import { Colors } from '@/components/Colors';
 import { Header } from '@/components/Header';
 import { Images } from '@/components/Images';
@@ -41,8 +42,9 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
         setUser(record);
       }
     });
-    // Asked as the header does; the answer is not used here.
-    ask(cb => GET_WITH_TOKEN(NOTIFICATION_COUNT_ALL, ...cb));
+    // Asked as the header does, sharing the header's request when both ask at once; the answer is
+    // not used here.
+    askNotificationCount();
     bannerRequest
       .load(cb => GET_WITH_TOKEN(GET_HOMEIMAGE, ...cb))
       .then(outcome => {
@@ -56,55 +58,55 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
   // One flag for both loads, cleared by whichever answers first; the other fills in later.
   // The blocking spinner shows only while this screen is on top, never over the next one.
   const loading = categoryRequest.busy && bannerRequest.busy;
-  if (loading) {
-    return <Loader visible />;
-  }
-
   const picture = textOf(user.image);
 
+  // The full-window spinner covers the content, so the header is not drawn anew after each load.
   return (
-    <ScrollContainer bgSource={Images.backGroundImg} style={styles.frame}>
-      <Header
-        title={Strings.home.title}
-        leftMenuIcon
-        height={isIos ? 90 : 60}
-        headerStyle={styles.header}
-        rightIcon={Images.ic_noti}
-        rightIconSize={32}
-        onRightPress={() => navigation.navigate('Notification')}
-        secondRightIcon={picture ? { uri: picture } : Images.profile_fake}
-        secondRightIconSize={32}
-        borderRadius2ndIcon
-        secondRightIconStyle={styles.userPicture}
-        onSecondRightPress={() => navigation.navigate('Profile')}
-      />
-      <View style={styles.greeting}>
-        <Typography type="semiBold" size={20} color={Colors.white}>
-          {`${Strings.home.hello} ${user.name ?? ''}`}
-        </Typography>
-        <Typography size={14} color={Colors.white}>
-          {Strings.home.welcome}
-        </Typography>
-        {bannerUrl ? (
-          <Image
-            testID="homeBanner"
-            source={{ uri: bannerUrl }}
-            resizeMode="stretch"
-            style={styles.banner}
-          />
-        ) : null}
-      </View>
-      {categories.map((category, index) => {
-        const section = homeSection(category);
-        return section.kind === 'hidden' ? null : (
-          <HomeCategorySection
-            key={`${section.slug ?? ''}-${index}`}
-            section={section}
-            onOpen={sub => navigation.navigate('GeneralCleaning', serviceParams(section, sub))}
-          />
-        );
-      })}
-    </ScrollContainer>
+    <>
+      <ScrollContainer bgSource={Images.backGroundImg} style={styles.frame}>
+        <Header
+          title={Strings.home.title}
+          leftMenuIcon
+          height={isIos ? 90 : 60}
+          headerStyle={styles.header}
+          rightIcon={Images.ic_noti}
+          rightIconSize={32}
+          onRightPress={() => navigation.navigate('Notification')}
+          secondRightIcon={picture ? { uri: picture } : Images.profile_fake}
+          secondRightIconSize={32}
+          borderRadius2ndIcon
+          secondRightIconStyle={styles.userPicture}
+          onSecondRightPress={() => navigation.navigate('Profile')}
+        />
+        <View style={styles.greeting}>
+          <Typography type="semiBold" size={20} color={Colors.white}>
+            {`${Strings.home.hello} ${user.name ?? ''}`}
+          </Typography>
+          <Typography size={14} color={Colors.white}>
+            {Strings.home.welcome}
+          </Typography>
+          {bannerUrl ? (
+            <Image
+              testID="homeBanner"
+              source={{ uri: bannerUrl }}
+              resizeMode="stretch"
+              style={styles.banner}
+            />
+          ) : null}
+        </View>
+        {categories.map((category, index) => {
+          const section = homeSection(category);
+          return section.kind === 'hidden' ? null : (
+            <HomeCategorySection
+              key={`${section.slug ?? ''}-${index}`}
+              section={section}
+              onOpen={sub => navigation.navigate('GeneralCleaning', serviceParams(section, sub))}
+            />
+          );
+        })}
+      </ScrollContainer>
+      <Loader visible={loading} />
+    </>
   );
 };
 

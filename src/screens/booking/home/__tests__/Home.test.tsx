@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
 import { seedHomeBanner } from '@test/backend/seed/booking';
-import { waitUntil } from '@test/renderApp';
+import { renderSignedIn, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { Images } from '@/components/Images';
 
@@ -119,7 +119,7 @@ describe('home', () => {
     ${'both failed'}                    | ${{ status: 500, body: {} }} | ${{ status: 500, body: {} }} | ${false} | ${false}    | ${false}
     ${'a catalogue without categories'} | ${{ body: { data: {} } }}    | ${undefined}                 | ${false} | ${true}     | ${false}
   `(
-    'with $case: the spinner alone $loader, sections $sections, banner $bannerShown',
+    'with $case: the spinner $loader, sections $sections, banner $bannerShown',
     async ({ category, banner, sections, bannerShown, loader }) => {
       if (category) {
         backend.current.reply('GET', 'category', category);
@@ -134,7 +134,9 @@ describe('home', () => {
       });
       if (loader) {
         await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
-        expect(screen.queryByText('Welcome to Brellin')).toBeNull();
+        // Drawn over the screen, whose header stays mounted under it.
+        expect(screen.getByTestId('headerMenu')).toBeOnTheScreen();
+        expect(screen.queryByText('General Cleaning')).toBeNull();
         return;
       }
       await waitUntil(() => expect(screen.getByText('Welcome to Brellin')).toBeOnTheScreen());
@@ -184,6 +186,19 @@ describe('home', () => {
     act(() => app.navigation.goBack());
     await waitUntil(() => expect(backend.current.requestsTo('GET', 'category')).toHaveLength(3));
     await waitUntil(() => expect(backend.current.requestsTo('GET', 'home-image')).toHaveLength(3));
-    expect(backend.current.requestsTo('GET', 'notification-count-all').length).toBeGreaterThan(2);
+    // Count asks that overlap share one request, so a quick return may add none.
+    expect(backend.current.requestsTo('GET', 'notification-count-all').length).toBeGreaterThan(1);
+  });
+});
+
+describe('a cold start to home', () => {
+  it('asks the unread count at most twice: the header’s and the screen’s own', async () => {
+    await renderSignedIn();
+    await loaded();
+    await waitUntil(() => expect(screen.getByTestId('homeBanner')).toBeOnTheScreen());
+
+    const counts = backend.current.requestsTo('GET', 'notification-count-all');
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts.length).toBeLessThanOrEqual(2);
   });
 });

@@ -4,6 +4,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance } from './actions';
+import type { LongList } from './backend/seed/longLists';
 
 /** The phone the sizes are taken from (the gallery's window). */
 export const PHONE = { width: 375, height: 812 };
@@ -17,6 +18,23 @@ export interface PhoneListSizes {
   /** Height of what the list draws above its rows (the frame's children, the golden banner). */
   headerHeight?: number;
 }
+
+/**
+ * The four long lists on the phone: the list's window (the standard frame's sheet, or the golden
+ * frame's view under its band, above the tab bar), each row's height as drawn at 375 wide, and
+ * what stands above the rows; with the text of the last of 1,000 rows.
+ */
+export const LONG_LISTS: Record<LongList, Omit<PhoneListSizes, 'rows'> & { lastRow: string }> = {
+  BookingHistory: { rowHeight: 125, viewHeight: 600, lastRow: 'Booking ID : SD-1999' },
+  Notification: { rowHeight: 80, viewHeight: 600, lastRow: 'SD-1999' },
+  SubscriptionListing: { rowHeight: 120, viewHeight: 600, lastRow: 'Weekly Home Care 1000' },
+  SudoraCoinReward: {
+    rowHeight: 75,
+    viewHeight: 672,
+    headerHeight: 300,
+    lastRow: 'Booking ID : SD-1999',
+  },
+};
 
 // The list's own batching waits this long between batches of rows.
 const BATCH_MS = 50;

@@ -85,6 +85,9 @@ export const ScrollAnimationGolden = <T,>({
     backgroundColor: StyleSheet.flatten([styles.sheet, contentStyle]).backgroundColor,
   };
 
+  // The room after the content, on the sheet's colour.
+  const end = <View testID="frameEnd" style={{ height: room }} />;
+
   const column = (
     <ImageBackground source={Images.ic_ratingBg} resizeMode="stretch" style={styles.background}>
       <View style={styles.column}>
@@ -122,7 +125,7 @@ export const ScrollAnimationGolden = <T,>({
                 <View style={sheetFill}>{list.ListEmptyComponent}</View>
               ) : null
             }
-            ListFooterComponent={<View testID="frameListEnd" style={{ height: room }} />}
+            ListFooterComponent={end}
             ListFooterComponentStyle={[styles.listEnd, sheetFill]}
           />
         ) : (
@@ -131,10 +134,13 @@ export const ScrollAnimationGolden = <T,>({
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            contentContainerStyle={[styles.innerContent, room ? { paddingBottom: room } : null]}
+            contentContainerStyle={styles.innerContent}
           >
             <GoldenBanner {...banner} />
-            <View style={[styles.sheet, contentStyle]}>{children}</View>
+            <View style={[styles.sheet, contentStyle]}>
+              {children}
+              {end}
+            </View>
           </Animated.ScrollView>
         )}
       </View>

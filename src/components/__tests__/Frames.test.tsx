@@ -5,7 +5,7 @@ import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
 import { fakeClock as fakeAppClock, loaderGone } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { longListAnswer, type LongList } from '@test/backend/seed/longLists';
-import { layOutAsPhone, scrollPhoneList, type PhoneListSizes } from '@test/phoneList';
+import { layOutAsPhone, LONG_LISTS, scrollPhoneList } from '@test/phoneList';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { Images } from '../Images';
@@ -157,23 +157,11 @@ describe('AuthScrollWithAnimation', () => {
   });
 });
 
-// Phone sizes: the standard frame's sheet and the golden list's window under its band, above the
-// tab bar, and each list's row height as drawn at 375 wide.
-const LISTS: Array<[LongList, Omit<PhoneListSizes, 'rows'>, string]> = [
-  ['BookingHistory', { rowHeight: 125, viewHeight: 600 }, 'Booking ID : SD-1999'],
-  ['Notification', { rowHeight: 80, viewHeight: 600 }, 'SD-1999'],
-  ['SubscriptionListing', { rowHeight: 120, viewHeight: 600 }, 'Weekly Home Care 1000'],
-  [
-    'SudoraCoinReward',
-    { rowHeight: 75, viewHeight: 672, headerHeight: 300 },
-    'Booking ID : SD-1999',
-  ],
-];
-
 describe('a list as the frame body', () => {
-  it.each(LISTS)(
+  it.each(Object.keys(LONG_LISTS) as LongList[])(
     '%s with 1,000 entries mounts about a phone screenful of rows, and scrolls to the last',
-    async (route, phone, lastRow) => {
+    async route => {
+      const { lastRow, ...phone } = LONG_LISTS[route];
       const { path, answer } = longListAnswer(route, 1000);
       backend.current.reply('GET', path, answer);
       // From the start: the list's batches all wait on the clock the sizes are fed on.
@@ -194,11 +182,11 @@ describe('a list as the frame body', () => {
   );
 });
 
-/** Free room after a frame's scrolling content: its bottom padding, and a golden list's end. */
+/** Free room after a frame's scrolling content: its bottom padding, or the golden frame's end. */
 const roomAtEnd = (): number => {
   const scroll = screen.queryByTestId('frameScroll') ?? screen.getByTestId('frameList');
   const padding = StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom ?? 0;
-  const end = screen.queryByTestId('frameListEnd');
+  const end = screen.queryByTestId('frameEnd');
   return Number(padding) + Number(end ? StyleSheet.flatten(end.props.style).height : 0);
 };
 

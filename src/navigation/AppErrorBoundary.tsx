@@ -36,7 +36,7 @@ const RecoveryScreen = ({ error, onGoHome }: { error?: Error; onGoHome: () => vo
           text={Strings.drawerNavigation.home}
           leftIcon="nextIcon"
           onPress={onGoHome}
-          style={styles.button}
+          marginVertical={30}
         />
       </View>
     </View>
@@ -95,9 +95,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 15,
-  },
-  button: {
-    marginTop: 40,
   },
 });
 

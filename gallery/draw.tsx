@@ -69,6 +69,23 @@ export const collectCss = (): string =>
     })
     .join('\n');
 
+/**
+ * react-native-web draws a touchable with the button role as a button element, so a touchable
+ * inside another is a button inside a button, which the page's HTML parser would split apart: the
+ * inner ones are written as divs, which is what they look like.
+ */
+export const unnestButtons = (html: string): string => {
+  let depth = 0;
+  return html.replace(/<(\/?)button\b/g, (_tag, closing: string) => {
+    if (closing) {
+      depth -= 1;
+      return depth > 0 ? '</div' : '</button';
+    }
+    depth += 1;
+    return depth > 1 ? '<div' : '<button';
+  });
+};
+
 export const drawElement = async <T = undefined,>(
   name: string,
   element: React.ReactElement,
@@ -137,7 +154,7 @@ export const drawElement = async <T = undefined,>(
       }
     }
     if (errors.length === 0) {
-      body = dom.document.body.innerHTML;
+      body = unnestButtons(dom.document.body.innerHTML);
       css = collectCss();
       if (inspect) {
         inspected = inspect();

@@ -159,7 +159,7 @@ const busiest: Opening[] = [
 const openSettled = async (...[route, params, options]: Opening) => {
   await renderRoute(route, params as never, options);
   await loaderGone();
-  // The header's count has come, so the bell says it.
+  // The header has asked for its count: the screen is drawn as a customer first meets it.
   await waitUntil(() =>
     expect(backend.current.requestsTo('GET', 'notification-count-all')).not.toEqual([]),
   );
@@ -211,8 +211,18 @@ describe('a screen-reader walk', () => {
   });
 });
 
-describe('the rating stars', () => {
-  it('say "k of 5" and which of them are given', async () => {
+describe('the rating screen', () => {
+  it('says which category card is selected', async () => {
+    await openSettled('RatingsAndReviews', { bookingIdType: 35 });
+    expect(screen.getByRole('button', { name: 'Punctuality' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Quality of Work' }));
+    await waitUntil(() =>
+      expect(screen.getByRole('button', { name: 'Quality of Work' })).toBeSelected(),
+    );
+    expect(screen.getByRole('button', { name: 'Punctuality' })).not.toBeSelected();
+  });
+
+  it('names its stars "k of 5" and says which of them are given', async () => {
     await openSettled('RatingsAndReviews', { bookingIdType: 35 });
     fireEvent.press(screen.getByRole('button', { name: '3 of 5' }));
     for (const star of [1, 2, 3]) {

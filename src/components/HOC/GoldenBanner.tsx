@@ -126,7 +126,13 @@ export const GoldenBanner = ({
             resizeMode="stretch"
             style={styles.coinCardInner}
           >
-            <TouchableOpacity testID="coinCardButton" style={styles.coinButton} onPress={noop}>
+            {/* Its taps do nothing; a screen reader stops on the card around it instead. */}
+            <TouchableOpacity
+              testID="coinCardButton"
+              accessible={false}
+              style={styles.coinButton}
+              onPress={noop}
+            >
               <UiImage src={Images.ic_flash} width={11} height={11} style={styles.coinFlash} />
               <Typography size={7} color={Colors.white}>
                 {buttonTitle}

@@ -111,14 +111,19 @@ export const isSaved = (body: unknown): boolean => asRecord(body).success === tr
 /** The pending subscription inside the create answer (empty when it has none). */
 export const readPending = (body: unknown): PendingSubscription => asRecord(asRecord(body).data);
 
-/** A status-200 payment: any such answer is paid; its `message` and `data` are passed on. */
+/**
+ * A status-200 payment: any record is paid, its `message` and `data` passed on; a body that is no
+ * record (a sign-in or proxy page, null, nothing) says nothing and is no payment.
+ */
 export const readPaymentReply = (
   body: unknown,
-): { message?: string; confirmation?: PaymentConfirmation } => {
-  const reply = asRecord(body);
-  const data = reply.data;
+): { message?: string; confirmation?: PaymentConfirmation } | undefined => {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const data = body.data;
   return {
-    message: textOf(reply.message),
+    message: textOf(body.message),
     confirmation: isRecord(data) ? (data as PaymentConfirmation) : undefined,
   };
 };

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
+import { GET_WITH_TOKEN, NETWORK_ERROR_TEXT, POST_WITH_TOKEN } from '@/api/Request';
 import { CHECKCARD, PAYMENTSUCCESS, SUBSCRIPTION_CHECK, SUBSCRIPTION_SAVE } from '@/api/EndPoints';
 import { failureText, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
@@ -112,8 +112,8 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
       return;
     }
     showSheet(false);
-    if (outcome.kind === 'success') {
-      const reply = readPaymentReply(outcome.body);
+    const reply = outcome.kind === 'success' ? readPaymentReply(outcome.body) : undefined;
+    if (reply !== undefined) {
       toastLater(reply.message, 0);
       openSuccessful(
         {
@@ -123,6 +123,8 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
         },
         SUBSCRIPTION_STEPS,
       );
+    } else if (outcome.kind === 'success') {
+      toastLater(NETWORK_ERROR_TEXT, 0);
     } else {
       const failed = Strings.subscription.PaymentFailed;
       toastLater(outcome.kind === 'failure' ? failureText(outcome.failure, failed) : failed, 0);

@@ -400,6 +400,21 @@ describe('Subscription purchase', () => {
     expect(backend.current.requestsTo('GET', 'subscription-create')).toHaveLength(2);
   });
 
+  it.each([
+    ['an HTML page', '<html>Sign in to the Wi-Fi</html>'],
+    ['null', null],
+    ['an empty text', ''],
+  ])('a status-200 payment answer that is %s is no payment', async (_, body) => {
+    backend.current.reply('POST', 'payment-subscription-success', { status: 200, body });
+    const app = await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('drops the attempt when the sheet is dragged down or its backdrop tapped', async () => {
     await openForm();
     await openSheet();
@@ -413,14 +428,14 @@ describe('Subscription purchase', () => {
   it('drops a token that comes after the sheet was closed: nothing is paid', async () => {
     await openForm();
     await openSheet();
-    let giveToken: (answer: object) => void = () => {};
+    let giveToken: (answer: Awaited<ReturnType<typeof createToken>>) => void = () => {};
     jest.mocked(createToken).mockReturnValue(new Promise(resolve => (giveToken = resolve)));
     enterCard(true);
     fireEvent.press(sheetContinue());
     await waitUntil(() => expect(createToken).toHaveBeenCalledTimes(1));
 
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
-    await act(async () => giveToken({ token: { id: 'tok_late' } }));
+    await act(async () => giveToken({ token: { id: 'tok_late' } } as never));
 
     expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
     expect(screen.queryByTestId('loader', hidden)).toBeNull();

@@ -151,6 +151,10 @@ describe('the save, create and payment answers', () => {
   ])('payment %p is paid with %p', (body, reply) => {
     expect(readPaymentReply(body)).toEqual(reply);
   });
+
+  it.each(['<html>Sign in to the Wi-Fi</html>', null, ''])('payment %p is no payment', body => {
+    expect(readPaymentReply(body)).toBeUndefined();
+  });
 });
 
 describe('shown values', () => {

@@ -186,7 +186,7 @@ const HeaderComponent = ({
       {rightIconImg ? (
         <Press
           testID="headerDot"
-          accessibilityLabel={names.menu}
+          accessibilityLabel={names.more}
           hitSlop={hitSlopFor(DOT_BOX)}
           style={styles.dotBox}
           onPress={onRightPress}

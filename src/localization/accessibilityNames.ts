@@ -4,6 +4,8 @@ import { Strings } from './Strings';
 export interface AccessibilityNames {
   back: string;
   menu: string;
+  /** The header's dot box, a vertical ellipsis. */
+  more: string;
   close: string;
   /** The camera button over the profile picture. */
   changePicture: string;
@@ -18,6 +20,7 @@ export interface AccessibilityNames {
 const en: AccessibilityNames = {
   back: 'Back',
   menu: 'Menu',
+  more: 'More options',
   close: 'Close',
   changePicture: 'Change profile picture',
   showPassword: 'Show password',
@@ -28,6 +31,7 @@ const en: AccessibilityNames = {
 const th: AccessibilityNames = {
   back: 'ย้อนกลับ',
   menu: 'เมนู',
+  more: 'ตัวเลือกเพิ่มเติม',
   close: 'ปิด',
   changePicture: 'เปลี่ยนรูปโปรไฟล์',
   showPassword: 'แสดงรหัสผ่าน',
@@ -38,6 +42,7 @@ const th: AccessibilityNames = {
 const cn: AccessibilityNames = {
   back: '返回',
   menu: '菜单',
+  more: '更多选项',
   close: '关闭',
   changePicture: '更换头像',
   showPassword: '显示密码',

@@ -38,6 +38,7 @@ export const LONG_LISTS: Record<LongList, Omit<PhoneListSizes, 'rows'> & { lastR
 
 // The list's own batching waits this long between batches of rows.
 const BATCH_MS = 50;
+const QUIET_BATCHES = 3;
 
 const layoutEvent = (y: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y, width: PHONE.width, height } },
@@ -66,11 +67,10 @@ export const layOutAsPhone = (sizes: PhoneListSizes): number => {
   const measured = new Set<string>();
   fireEvent(frameList(), 'layout', layoutEvent(0, viewHeight));
   fireEvent(frameList(), 'contentSizeChange', PHONE.width, contentHeight(sizes));
-  for (;;) {
+  // A batch may only move the list's window without mounting a row: done once a few in a row
+  // have mounted nothing.
+  for (let idle = 0; idle < QUIET_BATCHES; ) {
     const fresh = cells().filter(cell => !measured.has(cell.props.cellKey));
-    if (fresh.length === 0) {
-      return rowsMounted();
-    }
     fresh.forEach(cell => {
       measured.add(cell.props.cellKey);
       const [host] = cell.findAll(node => typeof node.type === 'string');
@@ -80,8 +80,10 @@ export const layOutAsPhone = (sizes: PhoneListSizes): number => {
         layoutEvent(headerHeight + cell.props.index * rowHeight, rowHeight),
       );
     });
+    idle = fresh.length === 0 ? idle + 1 : 0;
     advance(BATCH_MS);
   }
+  return rowsMounted();
 };
 
 /** Scrolls the laid-out list to `offset` and lets it mount the rows there; gives rows mounted. */

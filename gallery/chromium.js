@@ -177,31 +177,34 @@ const READY = `(async () => {
   return true;
 })()`;
 
+// In the page: whether some point of an element in the window is not under something else (a
+// drawer, a dialog, or what a caller has hidden).
+const SEEN = `element => {
+  const box = element.getBoundingClientRect();
+  const left = Math.max(0, box.left);
+  const right = Math.min(window.innerWidth, box.right);
+  const top = Math.max(0, box.top);
+  const bottom = Math.min(window.innerHeight, box.bottom);
+  if (right - left < 1 || bottom - top < 1) {
+    return false;
+  }
+  for (const x of [0.1, 0.5, 0.9]) {
+    for (const y of [0.1, 0.5, 0.9]) {
+      const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
+      if (hit && element.contains(hit)) {
+        return true;
+      }
+    }
+  }
+  return false;
+}`;
+
 // How much taller the page must be for its tallest scrolled content to show whole: a phone's
 // screen shows a scroll view's content by scrolling, a picture by being as tall as it.
 // Scroll views out of sight (a closed drawer's menu, a screen under the one in front) count for
 // nothing.
 const HIDDEN_HEIGHT = `(() => {
-  // Seen: some point of it in the window is not under something else (a drawer, a dialog).
-  const seen = element => {
-    const box = element.getBoundingClientRect();
-    const left = Math.max(0, box.left);
-    const right = Math.min(window.innerWidth, box.right);
-    const top = Math.max(0, box.top);
-    const bottom = Math.min(window.innerHeight, box.bottom);
-    if (right - left < 1 || bottom - top < 1) {
-      return false;
-    }
-    for (const x of [0.1, 0.5, 0.9]) {
-      for (const y of [0.1, 0.5, 0.9]) {
-        const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
-        if (hit && element.contains(hit)) {
-          return true;
-        }
-      }
-    }
-    return false;
-  };
+  const seen = ${SEEN};
   let hidden = 0;
   for (const element of document.querySelectorAll('*')) {
     const { overflowY } = getComputedStyle(element);
@@ -243,26 +246,8 @@ const UNDER_TAB_BAR = `(() => {
     top: Math.min(...raised.map(box => box.top)),
     bottom: barBox.top,
   };
-  // Seen: some point of it in the window is not under something else, the bar set aside.
-  const seen = element => {
-    const box = element.getBoundingClientRect();
-    const left = Math.max(0, box.left);
-    const right = Math.min(window.innerWidth, box.right);
-    const top = Math.max(0, box.top);
-    const bottom = Math.min(window.innerHeight, box.bottom);
-    if (right - left < 1 || bottom - top < 1) {
-      return false;
-    }
-    for (const px of [0.1, 0.5, 0.9]) {
-      for (const py of [0.1, 0.5, 0.9]) {
-        const hit = document.elementFromPoint(left + (right - left) * px, top + (bottom - top) * py);
-        if (hit && element.contains(hit)) {
-          return true;
-        }
-      }
-    }
-    return false;
-  };
+  // Seen: the bar is set aside while this is asked.
+  const seen = ${SEEN};
   const pressable =
     '[tabindex="0"], [role="button"], [role="checkbox"], [role="switch"], [role="radio"], ' +
     '[role="link"], a[href], button, input, textarea, select';

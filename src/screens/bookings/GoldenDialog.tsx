@@ -1,9 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { ModalContainer } from '@/components/ModalContainer';
-import { accessibilityNames } from '@/localization/accessibilityNames';
+import { DialogClose } from './DialogClose';
 
 export interface GoldenDialogProps {
   visible: boolean;
@@ -24,14 +23,7 @@ export const GoldenDialog = ({
   children,
 }: GoldenDialogProps) => (
   <ModalContainer show={visible} onClose={onClose}>
-    <Icon
-      source={Images.modalClose}
-      size={45}
-      touchable
-      accessibilityLabel={accessibilityNames().close}
-      onPress={onClose}
-      testID={closeTestID}
-    />
+    <DialogClose onPress={onClose} testID={closeTestID} />
     <ImageBackground
       source={Images.ic_goldenBg}
       resizeMode="stretch"

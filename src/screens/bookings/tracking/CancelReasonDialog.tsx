@@ -4,14 +4,12 @@ import { Colors } from '@/components/Colors';
 import { CommonButton } from '@/components/CommonButton';
 import { Divider } from '@/components/Divider';
 import { ErrorBox } from '@/components/ErrorBox';
-import { Icon } from '@/components/Icon';
-import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Typography } from '@/components/Typography';
-import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
+import { DialogClose } from '../DialogClose';
 
 export interface CancelReasonDialogProps {
   visible: boolean;
@@ -32,14 +30,7 @@ export const CancelReasonDialog = ({
   onSubmit,
 }: CancelReasonDialogProps): React.JSX.Element => (
   <ModalContainer show={visible} onClose={onClose}>
-    <Icon
-      source={Images.modalClose}
-      size={45}
-      touchable
-      accessibilityLabel={accessibilityNames().close}
-      onPress={onClose}
-      testID="closeCancel"
-    />
+    <DialogClose onPress={onClose} testID="closeCancel" />
     <View style={styles.box}>
       <Typography size={16} type="semiBold" textAlign="center">
         {Strings.bookingHistory.canceling}

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { isSet } from '@/api/replies';
 import { Colors } from '@/components/Colors';
 import { Divider } from '@/components/Divider';
-import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
-import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { ReadReview } from './trackingReply';
+import { DialogClose } from '../DialogClose';
 
 export interface ReviewDialogProps {
   visible: boolean;
@@ -45,14 +44,7 @@ export const ReviewDialog = ({
   const data = review.BookingReview_data;
   return (
     <ModalContainer show={visible} onClose={onClose}>
-      <Icon
-        source={Images.modalClose}
-        size={45}
-        touchable
-        accessibilityLabel={accessibilityNames().close}
-        onPress={onClose}
-        testID="closeReview"
-      />
+      <DialogClose onPress={onClose} testID="closeReview" />
       <View style={styles.box}>
         <Typography size={16} type="semiBold" textAlign="center">
           {texts.viewReview}

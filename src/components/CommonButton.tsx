@@ -28,6 +28,9 @@ export interface CommonButtonProps {
   size?: number;
   textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** Shrinks the text (down to `minimumFontScale` of its size) to fit its lines. */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
   leftImage?: ImageSourcePropType;
   rightImage?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
@@ -50,6 +53,8 @@ export const CommonButton = ({
   size = 15,
   textStyle,
   numberOfLines,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   leftImage,
   rightImage,
   imageStyle,
@@ -82,6 +87,8 @@ export const CommonButton = ({
           color={textColor}
           textAlign="center"
           numberOfLines={numberOfLines}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          minimumFontScale={minimumFontScale}
           style={textStyle}
         >
           {text}

@@ -12,6 +12,10 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { HomeSection, SubCategoryEntry } from './homeSections';
 
+// Smallest share of its size the cards' Continue may shrink to where a large system font or a
+// narrow phone leaves it too little room.
+const MINIMUM_FONT_SCALE = 0.6;
+
 type ShownSection = Extract<HomeSection, { kind: 'shown' }>;
 
 const pictureOf = (sub: SubCategoryEntry) =>
@@ -39,6 +43,8 @@ const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
       size={10}
       halfButton
       numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={MINIMUM_FONT_SCALE}
       style={styles.cardButton}
       onPress={onOpen}
     />

@@ -5,8 +5,10 @@ import { seedHomeBanner } from '@test/backend/seed/booking';
 import { renderSignedIn, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { Images } from '@/components/Images';
+import { Strings } from '@/localization/Strings';
 
 const backend = withFakeBackend();
+afterEach(() => Strings.setLanguage('en'));
 const loaded = () =>
   waitUntil(() => expect(screen.getByText('General Cleaning')).toBeOnTheScreen());
 
@@ -62,6 +64,16 @@ describe('home', () => {
     expect(screen.getAllByText('Continue')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Chemical Wash' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'One-time Cleaning' })).toBeNull();
+  });
+
+  it('keeps the cards’ Thai Continue on one line, shrinking it rather than cutting it short', async () => {
+    await renderRoute('Home', undefined, { store: { language: 'th' } });
+    await waitUntil(() => expect(screen.getAllByText('ดำเนินการต่อ')).toHaveLength(4));
+
+    screen.getAllByText('ดำเนินการต่อ').forEach(text => {
+      expect(text.props.numberOfLines).toBe(1);
+      expect(text.props.adjustsFontSizeToFit).toBe(true);
+    });
   });
 
   it.each`

@@ -30,6 +30,7 @@ import {
   failedRequestText,
   readCheckoutSaveReply,
 } from '../payment/paymentReplies';
+import { BOOKING_STEPS, openSuccessful } from '../payment/openSuccessful';
 import { SelectAddressCard } from './SelectAddressCard';
 import { SelectAddressDeleteDialog } from './SelectAddressDeleteDialog';
 import type { PaymentRecord } from '../types';
@@ -113,7 +114,8 @@ const SelectAddress = ({
         navigation.navigate('Payment', { MyData });
         return;
       case 'complete':
-        navigation.navigate('Successful');
+        // A finished booking: its steps leave the back history, so none is sent again.
+        openSuccessful(undefined, BOOKING_STEPS);
         return;
       case 'unreadable':
         toastLater(NETWORK_ERROR_TEXT, 0);

@@ -1,5 +1,5 @@
 import SimpleToast from 'react-native-simple-toast';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
 import { seedAddresses } from '@test/backend/seed/addresses';
 import { checkoutPaidAnswer } from '@test/backend/seed/checkout';
@@ -140,6 +140,23 @@ describe('Continue to Pay', () => {
 
     await waitUntil(() => expect(current()?.name).toBe('Successful'));
     expect(current()?.params).toBeUndefined();
+  });
+
+  it('back from the success screen of a finished booking never shows its steps again', async () => {
+    backend.current.reply('POST', 'checkout-save', checkoutPaidAnswer);
+    const app = await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(current()?.name).toBe('Successful'));
+
+    act(() => navigationRef.goBack());
+
+    await waitUntil(() =>
+      expect(app.routePath()).toEqual(['DrawerNavigation', 'Home', 'HomeStack', 'Home']),
+    );
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(backend.current.requestsTo('POST', 'checkout-save')).toHaveLength(1);
   });
 
   it.each<[string, object, string]>([

@@ -5,7 +5,7 @@ import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
-import { asList, asRecord, textOf } from '@/api/replies';
+import { asList, asRecord, shownText, textOf } from '@/api/replies';
 import { isAddOnSelected } from './addOnForm';
 import type { AddOnRecord, SubAddOnRecord } from '../types';
 
@@ -17,7 +17,7 @@ const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => v
   const ticked = sub.isSelected === true;
   const name = textOf(asRecord(sub.subaddons_description).name) ?? '';
   const color = ticked ? Colors.golden : UNTICKED_TEXT;
-  const price = sub.price === undefined || sub.price === null ? '' : String(sub.price);
+  const price = shownText(sub.price);
   return (
     <View style={styles.row}>
       <Pressable

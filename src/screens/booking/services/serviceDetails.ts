@@ -1,13 +1,11 @@
-import { asList, asRecord, textOf } from '@/api/replies';
+import { asList, asRecord, recordsOf, textOf } from '@/api/replies';
 import type { ServiceRecord } from '../types';
 
 // What the service screen reads of "category/{slug}".
 
-/** The `services` of the reply; a reply without them has none. */
+/** The `services` of the reply, records only; a reply without them has none. */
 export const readServices = (reply: unknown): ServiceRecord[] =>
-  asList(asRecord(asRecord(reply).data).services).filter(
-    entry => entry !== null && typeof entry === 'object',
-  ) as ServiceRecord[];
+  recordsOf<ServiceRecord>(asRecord(asRecord(reply).data).services);
 
 /** The icon box of a service: its picture, the house picture when it has none, or no box. */
 export type ServiceIcon =

@@ -13,10 +13,11 @@ describe('service details', () => {
   });
 
   it.each`
-    reply                                             | count
-    ${{ data: { services: [{ id: 1 }, { id: 2 }] } }} | ${2}
-    ${{ data: { services: 'none' } }}                 | ${0}
-    ${{ data: null }}                                 | ${0}
+    reply                                                  | count
+    ${{ data: { services: [{ id: 1 }, { id: 2 }] } }}      | ${2}
+    ${{ data: { services: 'none' } }}                      | ${0}
+    ${{ data: { services: [null, 'x', [1], { id: 1 }] } }} | ${1}
+    ${{ data: null }}                                      | ${0}
   `('reads $count services', ({ reply, count }) => {
     expect(readServices(reply)).toHaveLength(count);
   });

@@ -204,7 +204,8 @@ describe('the booking walk', () => {
     expect(screen.queryByText('CONTINUE')).toBeNull();
     await done();
 
-    expect(requestCounts()).toEqual(walkRequests);
+    // The address step leaves the stack for the success screen instead of being covered by it.
+    expect(requestCounts()).toEqual({ ...walkRequests, 'GET address': 1 });
     expect(fieldsOf('POST checkout-save')).toEqual(totalsSent);
   });
 });

@@ -11,6 +11,7 @@ import { print } from '@/utils/print';
 import type { FieldError, FieldErrors } from '@/utils/validators';
 import type { AddressRecord } from '@/screens/booking/addresses/addresses';
 import { openSuccessful, SUBSCRIPTION_STEPS } from '@/screens/booking/payment/openSuccessful';
+import { failedRequestText } from '@/screens/booking/payment/paymentReplies';
 import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
 import {
   checkForm,
@@ -127,7 +128,10 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
       toastLater(NETWORK_ERROR_TEXT, 0);
     } else {
       const failed = Strings.subscription.PaymentFailed;
-      toastLater(outcome.kind === 'failure' ? failureText(outcome.failure, failed) : failed, 0);
+      toastLater(
+        outcome.kind === 'failure' ? failedRequestText(outcome.failure, failed) : failed,
+        0,
+      );
     }
   };
 

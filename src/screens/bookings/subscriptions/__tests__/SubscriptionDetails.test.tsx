@@ -381,6 +381,16 @@ describe('Subscription purchase', () => {
     expect(createToken).toHaveBeenCalledTimes(1);
   });
 
+  it('says to check the network when the payment gets no answer', async () => {
+    backend.current.reply('POST', 'payment-subscription-success', { drop: true });
+    const app = await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+  });
+
   it('closes the sheet on a failed payment; paying again starts from CONTINUE', async () => {
     backend.current.reply('POST', 'payment-subscription-success', {
       status: 402,

@@ -14,6 +14,7 @@ import type { RequestStart } from '@/api/useRequest';
 import {
   asId,
   asRecord,
+  isRecord,
   isTrue,
   recordsOf,
   sameValue,
@@ -192,9 +193,7 @@ export const readAddress =
 /** The `data` record of a read-one answer, or undefined when it has none. */
 export const readOneAddress = (body: unknown): AddressRecord | undefined => {
   const data = asRecord(body).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as AddressRecord)
-    : undefined;
+  return isRecord(data) ? (data as AddressRecord) : undefined;
 };
 
 export const updateAddress =

@@ -32,6 +32,9 @@ const Settings = (): React.JSX.Element => {
   const { load } = useRequest();
   const [positions, setPositions] = useState(ALL_ON);
   const [id, setId] = useState<Id>('');
+  // The positions the server last confirmed, and the changes still under way per switch.
+  const saved = useRef(ALL_ON);
+  const underWay = useRef<Partial<Record<SwitchKey, number>>>({});
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -45,6 +48,7 @@ const Settings = (): React.JSX.Element => {
     const outcome = await load(cb => GET_WITH_TOKEN(GET_NOTIFICATION, ...cb));
     if (outcome?.kind === 'success') {
       const settings = readSettings(outcome.body);
+      saved.current = settings.positions;
       setPositions(settings.positions);
       setId(settings.id);
     }
@@ -55,18 +59,24 @@ const Settings = (): React.JSX.Element => {
   const OnPushNotification = async (key: SwitchKey) => {
     const wasOn = positions[key];
     setPositions(current => ({ ...current, [key]: !wasOn }));
+    underWay.current[key] = (underWay.current[key] ?? 0) + 1;
     const outcome = await ask(cb =>
       POST_WITH_TOKEN(SETTING_UPDATE, settingUpdateBody(id, key, wasOn), ...cb),
     );
+    underWay.current[key] = (underWay.current[key] ?? 1) - 1;
     if (!alive.current) {
       return;
     }
     if (outcome.kind === 'success') {
+      saved.current = { ...saved.current, [key]: !wasOn };
       toastLater(textOf(asRecord(outcome.body).message) ?? SERVER_ERROR, 0);
       getNotificationReponse();
     } else {
-      // Not saved: the switch goes back and says why.
-      setPositions(current => ({ ...current, [key]: wasOn }));
+      // Not saved: the switch goes back to the server's position, once no later tap of it is
+      // still under way, and says why.
+      if (underWay.current[key] === 0) {
+        setPositions(current => ({ ...current, [key]: saved.current[key] }));
+      }
       toastLater(failureText(outcome.kind === 'failure' ? outcome.failure : outcome.record), 0);
     }
   };

@@ -120,6 +120,24 @@ describe('notification settings', () => {
     expect(settingsLoads()).toBe(1);
   });
 
+  it('two quick taps that both fail, answered in order, leave the server position', async () => {
+    backend.current.reply('GET', 'settings', settingsAnswer(seedSettings));
+    let sent = 0;
+    backend.current.reply('POST', 'setting-update', () => {
+      sent += 1;
+      return { status: 500, body: { message: 'Could not save' }, delayMs: sent * 300 };
+    });
+    await openSettings();
+    await waitUntil(() => expect(positions()).toEqual([true, true, false, false, true]));
+
+    toggle(0);
+    toggle(0);
+    expect(positions()[0]).toBe(true);
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Could not save', 'Could not save']));
+    expect(positions()).toEqual([true, true, false, false, true]);
+  });
+
   it('loads again at each focus change; "Change Password" opens its screen', async () => {
     const app = await openSettings();
 

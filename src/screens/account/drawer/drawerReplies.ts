@@ -1,4 +1,13 @@
-import { asRecord, failureText, isFalse, sameValue, SERVER_ERROR, textOf } from '@/api/replies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
+import {
+  asRecord,
+  failureText,
+  isFalse,
+  isRecord,
+  sameValue,
+  SERVER_ERROR,
+  textOf,
+} from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import type { UserRecord } from '@/context/UserContext';
 
@@ -32,13 +41,18 @@ export const readSignOut = (outcome: Outcome): AccountExit => {
 
 /**
  * Deletion: a status-200 answer signs out, unless its `success` says no: the server kept the
- * account, so the customer stays signed in and reads why. A failure shows the server's own
- * message, else its short description; a request that could not start shows nothing.
+ * account, so the customer stays signed in and reads why. A body that is no record (a Wi-Fi
+ * sign-in or proxy page) says nothing of the account and signs nobody out. A failure shows the
+ * server's own message, else its short description; a request that could not start shows
+ * nothing.
  */
 export const readDeletion = (outcome: Outcome): AccountExit => {
   switch (outcome.kind) {
     case 'success': {
-      const reply = asRecord(outcome.body);
+      const reply = outcome.body;
+      if (!isRecord(reply)) {
+        return { signOut: false, toast: NETWORK_ERROR_TEXT };
+      }
       return isFalse(reply.success)
         ? { signOut: false, toast: failureText(reply) }
         : { signOut: true, toast: textOf(reply.message) };

@@ -85,10 +85,7 @@ export const readPaymentReply = (body: unknown): PaymentOutcome => {
   return {
     kind: 'paid',
     message,
-    confirmation:
-      data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as PaymentConfirmation)
-        : undefined,
+    confirmation: isRecord(data) ? (data as PaymentConfirmation) : undefined,
   };
 };
 

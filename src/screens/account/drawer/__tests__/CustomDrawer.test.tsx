@@ -371,6 +371,12 @@ describe('account deletion', () => {
       stillSignedIn,
     ],
     [
+      'answered 200 with a Wi-Fi sign-in page',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>' },
+      ['Check Network, Try Again.'],
+      stillSignedIn,
+    ],
+    [
       'refused with 422 and its own message',
       { status: 422, body: { message: 'You have an active subscription' } },
       ['You have an active subscription'],

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { accessibilityNames } from '@/localization/accessibilityNames';
@@ -7,9 +8,11 @@ import { accessibilityNames } from '@/localization/accessibilityNames';
 export const DialogClose = ({
   onPress,
   testID,
+  style,
 }: {
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element => (
   <Icon
     source={Images.modalClose}
@@ -18,5 +21,6 @@ export const DialogClose = ({
     accessibilityLabel={accessibilityNames().close}
     onPress={onPress}
     testID={testID}
+    style={style}
   />
 );

@@ -9,7 +9,6 @@ import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
-import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
 import {
@@ -17,6 +16,7 @@ import {
   sameAddressId,
   type AddressRecord,
 } from '@/screens/booking/addresses/addresses';
+import { DialogClose } from '../DialogClose';
 
 /** Cards shown until "See more" is tapped. */
 export const SHORT_LIST = 2;
@@ -86,14 +86,7 @@ export const SubscriptionAddressModal = ({
   return (
     <CustomModel showModal={visible} onRequestClose={onClose}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Press
-          onPress={onClose}
-          accessibilityLabel={accessibilityNames().close}
-          style={styles.close}
-          testID="address-close"
-        >
-          <UiImage src={Images.modalClose} width={45} height={45} />
-        </Press>
+        <DialogClose onPress={onClose} testID="address-close" style={styles.close} />
         <View style={styles.box}>
           <View style={styles.top}>
             <Press onPress={onAddAddress} style={styles.add}>

@@ -3,13 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { CustomModel } from '@/components/CustomModel';
 import { HtmlText } from '@/components/HtmlText';
-import { Images } from '@/components/Images';
 import { FULL_WIDTH } from '@/components/Layout';
-import { Press } from '@/components/Press';
 import { Typography } from '@/components/Typography';
-import { UiImage } from '@/components/UiImage';
-import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
+import { DialogClose } from '../DialogClose';
 
 interface SubscriptionViewProps {
   visible: boolean;
@@ -27,14 +24,7 @@ const TAGS_STYLES = {
 export const SubscriptionView = ({ visible, html, onClose }: SubscriptionViewProps) => (
   <CustomModel showModal={visible} onRequestClose={onClose}>
     <ScrollView contentContainerStyle={styles.scroll}>
-      <Press
-        onPress={onClose}
-        accessibilityLabel={accessibilityNames().close}
-        style={styles.close}
-        testID="view-close"
-      >
-        <UiImage src={Images.modalClose} width={45} height={45} />
-      </Press>
+      <DialogClose onPress={onClose} testID="view-close" style={styles.close} />
       <View style={styles.box} testID="subscription-view">
         <Typography type="dark" size={18}>
           {Strings.subscription.AllSubscription}

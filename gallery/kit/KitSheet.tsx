@@ -10,6 +10,7 @@ import { CommonButton } from '@/components/CommonButton';
 import { DatePicker } from '@/components/DatePicker';
 import { Divider } from '@/components/Divider';
 import { DropDown } from '@/components/DropDown';
+import type { FontType } from '@/components/fonts';
 import { EmptyList } from '@/components/EmptyList';
 import { ErrorBox } from '@/components/ErrorBox';
 import { Header } from '@/components/Header';
@@ -51,7 +52,7 @@ const Tile = ({ label, shaded, children }: TileProps) => (
   </View>
 );
 
-const textTypes = ['regular', 'bold', 'dark', 'semiBold', 'medium', 'extraBold'];
+const textTypes: FontType[] = ['regular', 'bold', 'dark', 'semiBold', 'medium', 'extraBold'];
 const iconNames = [...Object.keys(sizedIcons), ...Object.keys(fixedIcons)];
 const pictureNames = Object.keys(Images) as Array<keyof typeof Images>;
 const dropDownItems = [

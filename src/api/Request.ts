@@ -7,9 +7,9 @@ import {
   StorageKeys,
   PROFILE_USER_DATA,
 } from './Storage';
-import { Strings } from '../localization/Strings';
-import { print } from '../utils/print';
-import { showToast } from '../utils/toast';
+import { Strings } from '@/localization/Strings';
+import { print } from '@/utils/print';
+import { showToast } from '@/utils/toast';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 

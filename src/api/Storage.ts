@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { print } from '../utils/print';
+import { print } from '@/utils/print';
 
 export const StorageKeys = {
   AUTH_TOKEN: 'TOKEN',

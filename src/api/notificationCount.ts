@@ -2,7 +2,7 @@ import { NOTIFICATION_COUNT_ALL } from './EndPoints';
 import { GET_WITH_TOKEN } from './Request';
 import { getToken } from './Storage';
 import { ask, type Outcome, type RequestStart } from './useRequest';
-import { Strings } from '../localization/Strings';
+import { Strings } from '@/localization/Strings';
 
 // Count requests under way, by what they are sent with: the language and the token.
 const underWay = new Map<string, Promise<Outcome>>();

@@ -1,4 +1,4 @@
-import type { FieldError, FieldErrors } from '../utils/validators';
+import type { FieldError, FieldErrors } from '@/utils/validators';
 
 // Readers for the server's answers, which have no common envelope. Fields are compared by value:
 // a number and its decimal text are the same value.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UserRecord } from '../context/UserContext';
+import type { UserRecord } from '@/context/UserContext';
 import { useFocusLoad } from './useFocusLoad';
 import { getStoredValue, StorageKeys } from './Storage';
 

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Strings } from '../localization/Strings';
-import { print } from '../utils/print';
+import { Strings } from '@/localization/Strings';
+import { print } from '@/utils/print';
 import { Clickable } from './Clickable';
 import { Colors } from './Colors';
+import type { FontType } from './fonts';
 import { Typography } from './Typography';
 
 export interface ButtonProps {
@@ -18,7 +19,7 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** Label font type through `fonts`. */
-  type?: string;
+  type?: FontType;
   size?: number;
 }
 

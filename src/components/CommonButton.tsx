@@ -10,8 +10,9 @@ import {
   TouchableOpacity,
   ViewStyle,
 } from 'react-native';
-import { Strings } from '../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { Colors } from './Colors';
+import type { FontType } from './fonts';
 import { renderIf } from './renderIf';
 import { Typography } from './Typography';
 
@@ -24,7 +25,7 @@ export interface CommonButtonProps {
   fullButton?: boolean;
   style?: StyleProp<ViewStyle>;
   textColor?: string;
-  textType?: string;
+  textType?: FontType;
   size?: number;
   textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
 import { CountryRecord, folded, indexLetter, loadCountries } from './countries';
 import { fonts } from './fonts';
-import { Strings } from '../localization/Strings';
+import { Strings } from '@/localization/Strings';
 
 const ROW_HEIGHT = 48;
 

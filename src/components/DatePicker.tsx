@@ -16,8 +16,8 @@ import { PickerErrorBox } from './PickerErrorBox';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
 import { Typography } from './Typography';
-import { print } from '../utils/print';
-import type { FieldError } from '../utils/validators';
+import { print } from '@/utils/print';
+import type { FieldError } from '@/utils/validators';
 
 export { PickerErrorBox, PickerErrorBox as ErrorBox } from './PickerErrorBox';
 

@@ -6,9 +6,9 @@ import { Colors } from './Colors';
 import { PickerErrorBox } from './PickerErrorBox';
 import { Press } from './Press';
 import { Typography } from './Typography';
-import { Strings } from '../localization/Strings';
-import { applyCalendarLanguage } from '../localization/calendarLocale';
-import type { FieldError } from '../utils/validators';
+import { Strings } from '@/localization/Strings';
+import { applyCalendarLanguage } from '@/localization/calendarLocale';
+import type { FieldError } from '@/utils/validators';
 
 export { PickerErrorBox, PickerErrorBox as ErrorBox } from './PickerErrorBox';
 

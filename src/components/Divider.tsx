@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { Strings } from '../localization/Strings';
+import { Strings } from '@/localization/Strings';
 import { Typography } from './Typography';
 
 export interface DividerProps {

@@ -5,8 +5,8 @@ import { Colors } from './Colors';
 import { ErrorBox } from './ErrorBox';
 import { fonts } from './fonts';
 import { Images } from './Images';
-import { print } from '../utils/print';
-import type { FieldError } from '../utils/validators';
+import { print } from '@/utils/print';
+import type { FieldError } from '@/utils/validators';
 
 export type DropDownValue = string | number | boolean | null;
 

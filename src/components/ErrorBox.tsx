@@ -3,7 +3,7 @@ import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { Colors } from './Colors';
 import { fonts } from './fonts';
-import type { FieldError } from '../utils/validators';
+import type { FieldError } from '@/utils/validators';
 
 export interface ErrorBoxProps {
   /** The text shown; a list of texts (a server's messages for one field) shows one a line. */

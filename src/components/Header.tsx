@@ -11,13 +11,13 @@ import {
   ViewStyle,
 } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { sendNotificationCount } from '../api/notificationCount';
-import { asRecord, failureText } from '../api/replies';
-import { useFocusLoad } from '../api/useFocusLoad';
-import { useRequest } from '../api/useRequest';
-import { accessibilityNames } from '../localization/accessibilityNames';
-import { Strings } from '../localization/Strings';
-import { print } from '../utils/print';
+import { sendNotificationCount } from '@/api/notificationCount';
+import { asRecord, failureText } from '@/api/replies';
+import { useFocusLoad } from '@/api/useFocusLoad';
+import { useRequest } from '@/api/useRequest';
+import { accessibilityNames } from '@/localization/accessibilityNames';
+import { Strings } from '@/localization/Strings';
+import { print } from '@/utils/print';
 import { Colors } from './Colors';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { Icon } from './Icon';

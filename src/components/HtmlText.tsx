@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
-import { openOutsideLink } from '../utils/links';
+import { openOutsideLink } from '@/utils/links';
 import { FULL_WIDTH, SPACING } from './Layout';
 
 export interface HtmlTextProps {

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { buttonStyles } from './Button';
 import { Colors } from './Colors';
+import type { FontType } from './fonts';
 import { Icon } from './Icon';
-import { SvgIcon } from './SvgIcon';
+import { SvgIcon, type SvgIconName } from './SvgIcon';
 import { Typography } from './Typography';
 
 export interface IconButtonProps {
@@ -24,11 +25,11 @@ export interface IconButtonProps {
   /** Last style of the box; the only way to change the width. */
   style?: StyleProp<ViewStyle>;
   textColor?: string;
-  textType?: string;
+  textType?: FontType;
   textSize?: number;
   typographyStyle?: StyleProp<TextStyle>;
   /** Vector icon drawn after the label. */
-  leftIcon?: string;
+  leftIcon?: SvgIconName;
   leftIconSize?: number;
   leftIconColor?: string;
   /** Picture drawn before the label. */
@@ -36,7 +37,7 @@ export interface IconButtonProps {
   ImageIconSIze?: number;
   /** True: the first slot holds the vector icon named `icon`. */
   svgIcon?: boolean;
-  icon?: string;
+  icon?: SvgIconName;
   IconSize?: number;
   IconColor?: string;
   /** True: a spinner replaces the content; taps still run `onPress`. */

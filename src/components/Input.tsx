@@ -25,9 +25,9 @@ import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
 import { hitSlopFor } from './touchTarget';
 import { Typography } from './Typography';
-import { accessibilityNames } from '../localization/accessibilityNames';
-import { print } from '../utils/print';
-import type { FieldError } from '../utils/validators';
+import { accessibilityNames } from '@/localization/accessibilityNames';
+import { print } from '@/utils/print';
+import type { FieldError } from '@/utils/validators';
 
 export { ErrorBox } from './ErrorBox';
 

@@ -18,8 +18,8 @@ import { ErrorBox } from './ErrorBox';
 import { Images } from './Images';
 import { Input } from './Input';
 import { Typography } from './Typography';
-import { print } from '../utils/print';
-import type { FieldError } from '../utils/validators';
+import { print } from '@/utils/print';
+import type { FieldError } from '@/utils/validators';
 
 export type { CountryRecord, PhoneCodePair } from './countries';
 export { addressPhoneCodePair, callingCodeText, userPhoneCodePair } from './countries';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeInRight, FadeOut } from 'react-native-reanimated';
 import { errorLines } from './ErrorBox';
-import type { FieldError } from '../utils/validators';
+import type { FieldError } from '@/utils/validators';
 
 export interface PickerErrorBoxProps {
   error?: FieldError;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
-import { fonts } from './fonts';
+import { fonts, type FontType } from './fonts';
 
 export interface TypographyProps extends TextProps {
   size?: number;
   /** Font type through `fonts`; an unknown type draws in "Poppins-Regular". */
-  type?: string;
+  type?: FontType;
   /** Text colour; an unset value (e.g. a colour name the table lacks) keeps "#000000". */
   color?: string;
   textAlign?: TextStyle['textAlign'];

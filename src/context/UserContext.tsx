@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { getStoredValue, StorageKeys } from '../api/Storage';
-import { Strings } from '../localization/Strings';
-import { print } from '../utils/print';
+import { getStoredValue, StorageKeys } from '@/api/Storage';
+import { Strings } from '@/localization/Strings';
+import { print } from '@/utils/print';
 
 /** The signed-in user's record as the server returns it at sign-in. */
 export interface UserRecord {

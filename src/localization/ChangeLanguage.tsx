@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { setStoredValue, StorageKeys } from '../api/Storage';
-import { Button } from '../components/Button';
-import { Colors } from '../components/Colors';
-import { ScrollWithAnimation } from '../components/HOC/ScrollWithAnimation';
-import { Images } from '../components/Images';
-import { Typography } from '../components/Typography';
-import { useAuth, useLang } from '../context/UserContext';
+import { setStoredValue, StorageKeys } from '@/api/Storage';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
+import { Images } from '@/components/Images';
+import { Typography } from '@/components/Typography';
+import { useAuth, useLang } from '@/context/UserContext';
 import { Strings, type LanguageCode } from './Strings';
 
 export interface ToggleButtonProps {

@@ -5,16 +5,16 @@ import { checkNotifications, requestNotifications, RESULTS } from 'react-native-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StripeProvider } from '@stripe/stripe-react-native';
-import { stripeApiKey } from '../api/Config';
-import { UserProvider } from '../context/UserContext';
+import { stripeApiKey } from '@/api/Config';
+import { UserProvider } from '@/context/UserContext';
 import {
   fcmService,
   pushStep,
   type NotificationPart,
   type PushPayload,
-} from '../services/FCMService';
-import { localNotificationService } from '../services/LocalNotificationService';
-import { print } from '../utils/print';
+} from '@/services/FCMService';
+import { localNotificationService } from '@/services/LocalNotificationService';
+import { print } from '@/utils/print';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainNavigation } from './MainNavigation';
 import { NetAlert } from './NetAlert';

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import CustomDrawer from '../screens/account/drawer/CustomDrawer';
+import CustomDrawer from '@/screens/account/drawer/CustomDrawer';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

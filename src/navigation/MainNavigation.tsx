@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { forgetEarlierInstall, getStoredValue, getToken, StorageKeys } from '../api/Storage';
-import { Loader } from '../components/Loader';
-import { useAuth } from '../context/UserContext';
-import { Strings } from '../localization/Strings';
+import { forgetEarlierInstall, getStoredValue, getToken, StorageKeys } from '@/api/Storage';
+import { Loader } from '@/components/Loader';
+import { useAuth } from '@/context/UserContext';
+import { Strings } from '@/localization/Strings';
 import { navigationRef } from './RootNavigation';
 import { AuthStack, RootStack } from './StackNavigation';
 

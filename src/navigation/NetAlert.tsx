@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { Colors } from '../components/Colors';
-import { FULL_WIDTH } from '../components/Layout';
-import { Typography } from '../components/Typography';
+import { Colors } from '@/components/Colors';
+import { FULL_WIDTH } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 
 export const BANNER_HEIGHT = 20;
 export const BANNER_ANIMATION_MS = 1500;

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { print } from '../utils/print';
+import { print } from '@/utils/print';
 import type { AppParamList, AppRouteName } from './types';
 
 export const NAVIGATE_DELAY_MS = 1000;

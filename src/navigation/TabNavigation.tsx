@@ -4,13 +4,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Colors } from '../components/Colors';
-import { Images } from '../components/Images';
-import { bottomTabHeight } from '../components/Layout';
-import { SvgIcon } from '../components/SvgIcon';
-import { Typography } from '../components/Typography';
-import { useLang } from '../context/UserContext';
-import { Strings } from '../localization/Strings';
+import { Colors } from '@/components/Colors';
+import { Images } from '@/components/Images';
+import { bottomTabHeight } from '@/components/Layout';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Typography } from '@/components/Typography';
+import { useLang } from '@/context/UserContext';
+import { Strings } from '@/localization/Strings';
 import type { TabParamList } from './types';
 
 export { bottomTabHeight };
@@ -45,7 +45,7 @@ const tabs: TabEntry[] = [
     name: 'SudoraCoinReward',
     label: () => Strings.bottomTab.rewards,
     icon: { svg: 'message' },
-    getComponent: () => require('../screens/account/rewards/SudoraCoinReward').default,
+    getComponent: () => require('@/screens/account/rewards/SudoraCoinReward').default,
   },
   {
     name: 'ProfileStack',

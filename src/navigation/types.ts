@@ -3,10 +3,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Id } from '../api/replies';
-import type { ContentPagePath } from '../screens/account/types';
-import type { CheckoutTotals, PaymentConfirmation, PaymentRecord } from '../screens/booking/types';
-import type { PlanRecord } from '../screens/bookings/types';
+import type { Id } from '@/api/replies';
+import type { ContentPagePath } from '@/screens/account/types';
+import type { CheckoutTotals, PaymentConfirmation, PaymentRecord } from '@/screens/booking/types';
+import type { PlanRecord } from '@/screens/bookings/types';
 
 export type { Id };
 

@@ -13,7 +13,7 @@ import {
   requestPermission as requestMessagingPermission,
   setAutoInitEnabled,
 } from '@react-native-firebase/messaging';
-import { print } from '../utils/print';
+import { print } from '@/utils/print';
 
 /** The data map of a push message; the app reads `title`, `message` and `body`. */
 export type PushPayload = { [key: string]: string | object | undefined } & {

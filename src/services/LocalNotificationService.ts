@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
-import { print } from '../utils/print';
+import { print } from '@/utils/print';
 
 export type LocalNotificationData = {
   [key: string]: string | number | object | undefined;

@@ -1,4 +1,4 @@
-import { Strings } from '../localization/Strings';
+import { Strings } from '@/localization/Strings';
 
 /** One field's error: empty (absent, null or "") when the field passed, else what shows under it. */
 export type FieldError = string | readonly string[] | null | undefined;

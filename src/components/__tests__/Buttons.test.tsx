@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Button } from '../Button';
 import { CommonButton } from '../CommonButton';
+import type { FontType } from '../fonts';
 import { IconButton } from '../IconButton';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -69,7 +70,7 @@ describe('CommonButton', () => {
 describe('Button', () => {
   it.each([
     [undefined, 'OleoScript-Bold'],
-    ['semi-bold', 'Poppins-Regular'],
+    ['semi-bold' as FontType, 'Poppins-Regular'],
   ])('with type %s draws its label in %s', (type, family) => {
     render(<Button type={type} />);
     expect(StyleSheet.flatten(screen.getByText('Click me').props.style).fontFamily).toBe(family);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { colorOf, Colors } from '../Colors';
-import { fonts } from '../fonts';
+import { fonts, type FontType } from '../fonts';
 import { Typography, TypographyProps } from '../Typography';
 
 const drawnStyle = (props: TypographyProps) => {
@@ -21,10 +21,11 @@ describe('Typography', () => {
     });
   });
 
-  it.each([
+  it.each<[TypographyProps, object]>([
     [{ type: 'bold' }, { fontFamily: 'OleoScript-Bold' }],
     [{ type: 'dark' }, { fontFamily: 'Poppins-Bold' }],
-    [{ type: 'light' }, { fontFamily: 'Poppins-Regular' }],
+    // A type from untyped code (e.g. a stored setting) that the table lacks.
+    [{ type: 'light' as FontType }, { fontFamily: 'Poppins-Regular' }],
     [{ size: 20, style: { fontSize: 12 } }, { fontSize: 12 }],
     [
       { color: '#fff', style: { color: 'red', fontFamily: 'X' } },

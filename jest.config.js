@@ -35,4 +35,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/gallery/'],
   // Far above the shared wait's limit (test/renderApp.tsx), which ends a failing test first.
   testTimeout: 60000,
+  // Every mock's calls are forgotten before each test; implementations stay.
+  clearMocks: true,
 };

@@ -144,3 +144,45 @@ describe('Android release signing', () => {
     expect(tracked.trim().split('\n')).toEqual(['android/app/debug.keystore']);
   });
 });
+
+describe('bundled fonts', () => {
+  const FONT_DIR = 'src/assets/fonts';
+  const files = fs
+    .readdirSync(path.join(ROOT, FONT_DIR))
+    .filter(file => /\.(ttf|otf)$/i.test(file))
+    .sort();
+  const pbxproj = read('ios/Sudora.xcodeproj/project.pbxproj');
+  const resourcesPhase = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
+    pbxproj,
+  )?.[1];
+
+  it('are listed in UIAppFonts exactly', () => {
+    const plist = read('ios/Sudora/Info.plist');
+    const list = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    const listed = [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(([, file]) => file);
+    expect([...listed].sort()).toEqual(files);
+  });
+
+  it.each(files)('%s is copied into the iOS app and the Android assets', file => {
+    const reference = new RegExp(
+      `(\\w{24}) /\\* ${file} \\*/ = \\{isa = PBXFileReference;[^}]*path = "\\.\\./${FONT_DIR}/${file}"`,
+    ).exec(pbxproj)?.[1];
+    expect(reference).toBeDefined();
+    const buildFile = new RegExp(
+      `(\\w{24}) /\\* ${file} in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+    ).exec(pbxproj)?.[1];
+    expect(resourcesPhase).toContain(`${buildFile} /* ${file} in Resources */`);
+    const bytes = (folder: string) => fs.readFileSync(path.join(ROOT, folder, file));
+    expect(bytes('android/app/src/main/assets/fonts').equals(bytes(FONT_DIR))).toBe(true);
+  });
+
+  it('each family comes with its open font licence', () => {
+    const families = [...new Set(files.map(file => file.replace(/-\w+\.\w+$/, '')))];
+    families.forEach(family =>
+      expect([family, read(`${FONT_DIR}/OFL-${family}.txt`)]).toEqual([
+        family,
+        expect.stringContaining('SIL Open Font License, Version 1.1'),
+      ]),
+    );
+  });
+});

@@ -19,9 +19,6 @@ export const fakeClock = (): void => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 };
 
-/** @deprecated The same as `fakeClock`; the hooks lint rule flags a `use` name inside helpers. */
-export const useFakeClock = fakeClock;
-
 /** Moves the fake clock inside `act`. */
 export const advance = (ms: number): void => {
   act(() => {

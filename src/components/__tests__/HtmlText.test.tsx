@@ -4,8 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlText } from '../HtmlText';
 
 describe('HtmlText', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it('draws the fragment as text and nothing for an empty one', () => {
     render(<HtmlText html="<p>Clean <b>twice</b> a week</p>" />);
     expect(screen.getByText(/Clean/)).toBeOnTheScreen();

@@ -15,10 +15,6 @@ const signedInHome = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
-
 describe('cold start', () => {
   it('with nothing stored shows the language screen, English selected and nothing stored', async () => {
     const app = await renderApp();

@@ -24,7 +24,6 @@ const registered = () => {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   m.hasPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
   m.requestPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
   m.getToken.mockResolvedValue(TOKEN);

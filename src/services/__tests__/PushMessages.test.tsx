@@ -20,10 +20,6 @@ const arrive = (data: Record<string, string>) =>
     });
   });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
-
 describe('a push message while the app is in front', () => {
   it.each([
     ['android', 'Android title'],

@@ -21,10 +21,6 @@ const withoutFirebaseApp = () =>
     throw new Error(NO_APP);
   });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
-
 afterEach(() => {
   m.getMessaging.mockImplementation(realGetMessaging);
 });

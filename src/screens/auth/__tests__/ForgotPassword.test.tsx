@@ -1,21 +1,17 @@
 import * as Keychain from 'react-native-keychain';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withFakeBackend } from '@test/backend';
 import {
   advance,
   ANSWER_MS,
-  answerTimed,
-  press,
-  requestTo,
-  toasts,
   fakeClock,
-} from '@test/actions';
-import { waitUntil } from '@test/renderApp';
-import { openSignedOut } from '@test/signIn';
+  openSignedOut,
+  press,
+  signInTests,
+  toasts,
+  waitUntil,
+} from '@test/signIn';
 
-const backend = withFakeBackend();
-
-beforeEach(() => jest.clearAllMocks());
+const { backend, requestTo, answerTimed } = signInTests();
 
 /** Forgot password over the sign-in screen, on the fake clock from here on. */
 const openForgot = async (email: string) => {
@@ -26,7 +22,7 @@ const openForgot = async (email: string) => {
 
 const EMAIL_FIELD = 'Enter your Email';
 const send = () => press(screen.getByText('CONTINUE'));
-const answered = () => answerTimed(backend.current, 'POST', 'forgot-save');
+const answered = () => answerTimed('POST', 'forgot-save');
 
 describe('forgot password', () => {
   it.each([['mei@example.com'], ['']])(
@@ -45,7 +41,7 @@ describe('forgot password', () => {
     const app = await openForgot('mei@example.com');
     expect(screen.getByDisplayValue('mei@example.com')).toBeOnTheScreen();
     await send();
-    const request = await requestTo(backend.current, 'POST', 'forgot-save');
+    const request = await requestTo('POST', 'forgot-save');
     expect(request.fields).toEqual([['email', 'mei@example.com']]);
     await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
     advance(500);
@@ -102,7 +98,7 @@ describe('forgot password', () => {
     backend.current.reply('POST', 'forgot-save', { stall: true });
     await openForgot('mei@example.com');
     await send();
-    await requestTo(backend.current, 'POST', 'forgot-save');
+    await requestTo('POST', 'forgot-save');
     advance(15000);
     await waitUntil(() =>
       expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),

@@ -2,27 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken as getDeviceToken } from '@react-native-firebase/messaging';
 import { screen } from '@testing-library/react-native';
 import { getToken } from '@/api/Storage';
-import { withFakeBackend } from '@test/backend';
 import { seedToken, seedUser } from '@test/backend/seed/auth';
 import {
   advance,
   ANSWER_MS,
-  answerTimed,
-  press,
-  requestTo,
-  toasts,
   fakeClock,
-} from '@test/actions';
-import { waitUntil } from '@test/renderApp';
-import { fillLogin, HOME_TAB, openSignedOut, walkToLogin } from '@test/signIn';
+  fillLogin,
+  HOME_TAB,
+  openSignedOut,
+  press,
+  signInTests,
+  toasts,
+  waitUntil,
+  walkToLogin,
+} from '@test/signIn';
 
-const backend = withFakeBackend();
-
-beforeEach(() => jest.clearAllMocks());
+const { backend, requestTo, answerTimed } = signInTests();
 
 const openLogin = () => openSignedOut('Login');
 const signIn = () => press(screen.getByText('SIGN IN'));
-const answered = () => answerTimed(backend.current, 'POST', 'login');
+const answered = () => answerTimed('POST', 'login');
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('USER_DATA')) ?? 'null');
 
 describe('e-mail sign-in', () => {
@@ -31,7 +30,7 @@ describe('e-mail sign-in', () => {
     fillLogin('mei@example.com', 'secret ');
     await signIn();
 
-    const request = await requestTo(backend.current, 'POST', 'login');
+    const request = await requestTo('POST', 'login');
     expect(Object.entries(request.json as object)).toEqual([
       ['email', 'mei@example.com'],
       ['password', 'secret '],
@@ -52,7 +51,7 @@ describe('e-mail sign-in', () => {
     (getDeviceToken as jest.Mock).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     fillLogin('mei@example.com', 'secret');
     await signIn();
-    const request = await requestTo(backend.current, 'POST', 'login');
+    const request = await requestTo('POST', 'login');
     expect(request.json).toMatchObject({ device_id: '' });
     await waitUntil(() => expect(app.routePath()).toEqual(HOME_TAB));
     advance(500);
@@ -180,7 +179,7 @@ describe('e-mail sign-in', () => {
     fillLogin('mei@example.com', 'pw');
     await signIn();
     await waitUntil(() => expect(screen.getByTestId('loader')).toBeOnTheScreen());
-    await requestTo(backend.current, 'POST', 'login');
+    await requestTo('POST', 'login');
     advance(14999);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     advance(1);

@@ -5,8 +5,6 @@ import { withFakeBackend } from '@test/backend';
 import { renderSignedIn, rootRouteNames, waitUntil } from '@test/renderApp';
 
 const backend = withFakeBackend();
-beforeEach(() => jest.clearAllMocks());
-
 // Only the date is fixed (in the past, so animations started under it still end), so the seed's
 // blocked days (2, 5, 9, 16 and 23 days on) fall in the month the calendar shows.
 const TODAY = new Date(2024, 2, 5, 10, 0, 0);

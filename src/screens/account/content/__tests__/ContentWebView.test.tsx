@@ -14,7 +14,6 @@ const load = (url: string, extra: object = {}) =>
   });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

@@ -18,8 +18,6 @@ const screens = [
   ['TermsConditions', 'terms-conditions', 'terms', 'Terms And Conditions', seedPages.terms.body],
 ] as const;
 
-beforeEach(() => jest.clearAllMocks());
-
 describe.each(screens)('%s', (route, path, kind, title, body) => {
   it('shows the server page in the template under its title', async () => {
     await renderRoute(route);

@@ -14,7 +14,7 @@ import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
-import { advance, toastTexts, useFakeClock } from '@test/actions';
+import { advance, toastTexts, fakeClock } from '@test/actions';
 import { drawerItem, openDrawer, routePath, waitUntil } from '@test/renderApp';
 import { renderRoute, TEST_TOKEN, type RouteRender } from '@test/renderRoute';
 import { FALLBACK_EMAIL, FALLBACK_NAME } from '../drawerReplies';
@@ -65,7 +65,6 @@ const withDrawer = async (store: Parameters<typeof renderRoute>[2] = {}): Promis
 const drawerIsOpen = () => JSON.stringify(navigationRef.getRootState()).includes('"status":"open"');
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(Alert, 'alert');
 });
 
@@ -139,7 +138,7 @@ describe('menu rows', () => {
 
   it('a row closes the drawer at once and navigates 100 ms later', async () => {
     const app = await withDrawer();
-    useFakeClock();
+    fakeClock();
     expect(drawerIsOpen()).toBe(true);
 
     fireEvent.press(drawerItem('Profile'));
@@ -173,7 +172,7 @@ describe('menu rows', () => {
     const home = ['Home', 'HomeStack', 'Home'];
     await waitUntil(() => expect(routePath()).toEqual(home));
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    useFakeClock();
+    fakeClock();
 
     fireEvent.press(drawerItem('Profile'));
     advance(500);
@@ -258,7 +257,7 @@ describe('sign-out', () => {
   ])('%s: signs out here and keeps only the language', async (_, answer, shown, state) => {
     backend.current.reply('POST', 'logout', answer);
     const app = await signOut();
-    useFakeClock();
+    fakeClock();
     await answerAlert('Ok');
 
     await waitUntil(() => expect(app.user.current.isAuth).toBe(false));
@@ -272,7 +271,7 @@ describe('sign-out', () => {
   it('a request that cannot start keeps the customer signed in', async () => {
     const app = await signOut();
     const restore = failKeychainReads();
-    useFakeClock();
+    fakeClock();
     await answerAlert('Ok');
     await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
     restore();
@@ -308,7 +307,7 @@ describe('sign-out', () => {
   it('stops waiting for a push token that never comes', async () => {
     await signOut();
     jest.mocked(messaging.getToken).mockReturnValueOnce(new Promise<string>(() => {}));
-    useFakeClock();
+    fakeClock();
     await answerAlert('Ok', { settled: false });
     await waitUntil(() => expect(screen.getByTestId('loader', hidden)).toBeOnTheScreen());
 
@@ -397,7 +396,7 @@ describe('account deletion', () => {
   ])('%s', async (_, answer, shown, state) => {
     backend.current.reply('GET', 'User-Delete', answer);
     const app = await deleteAccount();
-    useFakeClock();
+    fakeClock();
     await answerAlert('Ok');
 
     await backend.current.waitForRequest('GET', 'User-Delete');
@@ -412,7 +411,7 @@ describe('account deletion', () => {
     const app = await withDrawer();
     fireEvent.press(drawerItem('Delete Account'));
     const restore = failKeychainReads();
-    useFakeClock();
+    fakeClock();
     await answerAlert('Ok');
     await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
     restore();

@@ -34,8 +34,6 @@ const openContact = async () => {
   return app;
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('contact form checks', () => {
   it('shows every check under its field and sends nothing without the challenge', async () => {
     await openContact();

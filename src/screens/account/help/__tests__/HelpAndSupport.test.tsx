@@ -17,7 +17,6 @@ const openHelp = async () => {
   return app;
 };
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 describe('help search', () => {

@@ -18,8 +18,6 @@ const openList = async (): Promise<RouteRender> => {
   return app;
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the notifications list', () => {
   it('draws the loader alone until the answer, then the rows in the order sent', async () => {
     backend.current.reply('GET', 'notification', {

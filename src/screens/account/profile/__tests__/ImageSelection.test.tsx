@@ -29,8 +29,6 @@ const cancelled = Object.assign(new Error('User cancelled image selection'), {
   code: 'E_PICKER_CANCELLED',
 });
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the picture chooser', () => {
   it.each([
     ['Open Camera', 'openCamera', 'camera', { multiple: undefined }],

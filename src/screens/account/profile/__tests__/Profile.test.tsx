@@ -7,7 +7,7 @@ import type { UserRecord } from '@/context/UserContext';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedUser } from '@test/backend/seed/auth';
-import { advance, loaderGone, press, requestTo, toastTexts, useFakeClock } from '@test/actions';
+import { advance, loaderGone, press, requestTo, toastTexts, fakeClock } from '@test/actions';
 import { pickedPicture, writePicture } from '@test/pictureFile';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute, type RouteRender } from '@test/renderRoute';
@@ -53,8 +53,6 @@ const update = async () => {
   await press(screen.getByText('Update'));
   return requestTo(backend.current, 'POST', 'update-profile');
 };
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the profile form', () => {
   it('is filled from the stored record, with its picture, name and e-mail', async () => {
@@ -136,7 +134,7 @@ describe('checks', () => {
 describe('sending', () => {
   it('without a picture: ten fields, no file; then home and the message 500 ms later', async () => {
     const app = await openProfile();
-    useFakeClock();
+    fakeClock();
 
     const request = await update();
 
@@ -223,7 +221,7 @@ describe('sending', () => {
     const app = await openProfile();
     await choosePicture(file);
     fireEvent.changeText(field('Street'), 'Scotts Road');
-    useFakeClock();
+    fakeClock();
 
     await update();
     await loaderGone();
@@ -242,7 +240,7 @@ describe('sending', () => {
     const read = jest.mocked(Keychain.getGenericPassword);
     const original = read.getMockImplementation();
     read.mockRejectedValue(new Error('locked'));
-    useFakeClock();
+    fakeClock();
 
     await press(screen.getByText('Update'));
     await loaderGone();

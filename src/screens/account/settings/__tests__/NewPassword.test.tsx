@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TOAST_DELAY_MS } from '@/utils/toast';
 import { withFakeBackend } from '@test/backend';
 import { seedPassword } from '@test/backend/seed/account';
-import { advance, loaderGone, press, requestTo, toastTexts, useFakeClock } from '@test/actions';
+import { advance, loaderGone, press, requestTo, toastTexts, fakeClock } from '@test/actions';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute, type RouteRender } from '@test/renderRoute';
 
@@ -19,8 +19,6 @@ const type = (old: string, password: string, confirm: string) => {
 };
 
 const save = () => press(screen.getByText('SAVE'));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('change password', () => {
   it('all three empty: three messages and no request', async () => {
@@ -47,7 +45,7 @@ describe('change password', () => {
   it('accepted: the texts as typed, back at once, the message 500 ms later', async () => {
     const app: RouteRender = await openPassword();
     type(seedPassword, ' NewSecret#1 ', ' NewSecret#1 ');
-    useFakeClock();
+    fakeClock();
 
     await save();
     const request = await requestTo(backend.current, 'POST', 'change-password');
@@ -69,7 +67,7 @@ describe('change password', () => {
     await save();
     expect(screen.getByText('Password and Confirm Password do not match')).toBeOnTheScreen();
     type('wrong', 'NewSecret#1', 'NewSecret#1');
-    useFakeClock();
+    fakeClock();
 
     await save();
     await requestTo(backend.current, 'POST', 'change-password');
@@ -89,7 +87,7 @@ describe('change password', () => {
     });
     const app = await openPassword();
     type('wrong', 'NewSecret#1', 'NewSecret#1');
-    useFakeClock();
+    fakeClock();
 
     await save();
     await requestTo(backend.current, 'POST', 'change-password');
@@ -105,7 +103,7 @@ describe('change password', () => {
     backend.current.reply('POST', 'change-password', answer);
     const app = await openPassword();
     type(seedPassword, 'NewSecret#1', 'NewSecret#1');
-    useFakeClock();
+    fakeClock();
 
     await save();
     await requestTo(backend.current, 'POST', 'change-password');
@@ -123,7 +121,7 @@ describe('change password', () => {
     const read = jest.mocked(Keychain.getGenericPassword);
     const original = read.getMockImplementation();
     read.mockRejectedValue(new Error('locked'));
-    useFakeClock();
+    fakeClock();
 
     await save();
     await loaderGone();

@@ -32,8 +32,6 @@ const openSettings = async (): Promise<RouteRender> => {
   return app;
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('notification settings', () => {
   it('show every switch on until the first answer, then the server record', async () => {
     backend.current.reply('GET', 'settings', { ...settingsAnswer(seedSettings), delayMs: 1000 });

@@ -1,22 +1,20 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getToken } from '@/api/Storage';
-import { withFakeBackend } from '@test/backend';
 import {
   advance,
   ANSWER_MS,
-  answerTimed,
-  press,
-  requestTo,
-  toasts,
   fakeClock,
-} from '@test/actions';
-import { rootRouteNames, waitUntil } from '@test/renderApp';
-import { fillLogin, openSignedOut } from '@test/signIn';
+  fillLogin,
+  openSignedOut,
+  press,
+  rootRouteNames,
+  signInTests,
+  toasts,
+  waitUntil,
+} from '@test/signIn';
 
-const backend = withFakeBackend();
-
-beforeEach(() => jest.clearAllMocks());
+const { backend, requestTo, answerTimed } = signInTests();
 
 const ACCOUNT = { email: 'new@example.com', password: 'pw 1', id: 55 };
 
@@ -51,7 +49,7 @@ describe('code check', () => {
     typeCode('12345');
     expect(cells()).toEqual(['1', '2', '3', '4', '5']);
     await verify();
-    const request = await requestTo(backend.current, 'POST', 'verify-account');
+    const request = await requestTo('POST', 'verify-account');
     expect(Object.entries(request.json as object)).toEqual([
       ['otp', '12345'],
       ['email', 'new@example.com'],
@@ -107,7 +105,7 @@ describe('code check', () => {
     const app = await openCodeScreen();
     typeCode('99999');
     await verify();
-    await answerTimed(backend.current, 'POST', 'verify-account');
+    await answerTimed('POST', 'verify-account');
     expect(toasts()).toEqual([['Invalid OTP', false]]);
     expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
     expect(cells()).toEqual(['9', '9', '9', '9', '9']);
@@ -125,7 +123,7 @@ describe('code check', () => {
       await openCodeScreen();
       typeCode('12345');
       await verify();
-      await answerTimed(backend.current, 'POST', 'verify-account');
+      await answerTimed('POST', 'verify-account');
       advance(499);
       expect(toasts()).toEqual([]);
       advance(1);
@@ -156,7 +154,7 @@ describe('resend countdown', () => {
     fireEvent.press(screen.getByText('Resend again'));
     const restartedAt = Date.now();
     expect(screen.getByText('02:00')).toBeOnTheScreen();
-    const request = await requestTo(backend.current, 'POST', 'resend-password');
+    const request = await requestTo('POST', 'resend-password');
     expect(request.fields).toEqual([['email', 'new@example.com']]);
     await waitUntil(() => {
       advance(100);
@@ -180,7 +178,7 @@ describe('resend countdown', () => {
     await openCodeScreen();
     advance(120 * 1000);
     fireEvent.press(screen.getByText('Resend again'));
-    await requestTo(backend.current, 'POST', 'resend-password');
+    await requestTo('POST', 'resend-password');
     // The clock moves on in small steps while the answer comes in.
     await waitUntil(() => {
       advance(100);

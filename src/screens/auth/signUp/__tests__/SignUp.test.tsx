@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getToken } from '@/api/Storage';
-import { withFakeBackend } from '@test/backend';
 import {
   advance,
   ANSWER_MS,
-  answerTimed,
-  press,
-  requestTo,
-  toasts,
   fakeClock,
-} from '@test/actions';
-import { rootRouteNames, waitUntil } from '@test/renderApp';
-import { openSignedOut } from '@test/signIn';
+  openSignedOut,
+  press,
+  rootRouteNames,
+  signInTests,
+  toasts,
+  waitUntil,
+} from '@test/signIn';
 
 // A 375-wide phone, as most customers hold (Jest's own window is 750 wide).
 jest.mock('@/components/Layout', () => ({
@@ -22,9 +21,7 @@ jest.mock('@/components/Layout', () => ({
   STANDARD_WIDTH: 355,
 }));
 
-const backend = withFakeBackend();
-
-beforeEach(() => jest.clearAllMocks());
+const { backend, requestTo, answerTimed } = signInTests();
 
 /** Sign-up over the sign-in screen, on the fake clock from here on. */
 const openSignUp = async () => {
@@ -88,7 +85,7 @@ describe('sign-up form', () => {
     const app = await openSignUp();
     fillForm();
     await pressSignUp();
-    const request = await requestTo(backend.current, 'POST', 'sign-up');
+    const request = await requestTo('POST', 'sign-up');
     expect(Object.entries(request.json as object)).toEqual([
       ['name', 'Mei Tan'],
       ['email', 'mei@example.com'],
@@ -127,7 +124,7 @@ describe('sign-up form', () => {
     await pickCountry(country);
     await waitUntil(() => expect(screen.getByText(`+${prefix}`)).toBeOnTheScreen());
     await pressSignUp();
-    const request = await requestTo(backend.current, 'POST', 'sign-up');
+    const request = await requestTo('POST', 'sign-up');
     expect(request.json).toMatchObject({
       phone: '81234567',
       phone_number_prefix: prefix,
@@ -183,7 +180,7 @@ describe('sign-up form', () => {
     const app = await openSignUp();
     fillForm();
     await pressSignUp();
-    await answerTimed(backend.current, 'POST', 'sign-up');
+    await answerTimed('POST', 'sign-up');
     advance(499);
     expect(toasts()).toEqual([]);
     advance(1);

@@ -6,23 +6,21 @@ import { Image } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { getToken } from '@/api/Storage';
 import { SvgIcon } from '@/components/SvgIcon';
-import { withFakeBackend } from '@test/backend';
 import { seedSocialToken, seedUser } from '@test/backend/seed/auth';
 import {
   advance,
   ANSWER_MS,
-  answerTimed,
-  press,
-  requestTo,
-  toasts,
+  type AppRender,
   fakeClock,
-} from '@test/actions';
-import { waitUntil, type AppRender } from '@test/renderApp';
-import { HOME_TAB, openSignedOut } from '@test/signIn';
+  HOME_TAB,
+  openSignedOut,
+  press,
+  signInTests,
+  toasts,
+  waitUntil,
+} from '@test/signIn';
 
-const backend = withFakeBackend();
-
-beforeEach(() => jest.clearAllMocks());
+const { backend, requestTo, answerTimed } = signInTests();
 
 /** The sign-in screen, on the fake clock from here on. */
 const openLogin = async () => {
@@ -62,7 +60,7 @@ describe('Google sign-in', () => {
     expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client-id-jest' });
     await google();
 
-    const request = await requestTo(backend.current, 'POST', 'social-login');
+    const request = await requestTo('POST', 'social-login');
     expect(Object.entries(request.json as object)).toEqual([
       ['social_id', 'firebase-uid-1'],
       ['social_type', 'google'],
@@ -81,7 +79,7 @@ describe('Google sign-in', () => {
     jest.spyOn(GoogleSignin, 'signOut').mockRejectedValueOnce(new Error('not signed in'));
     const app = await openLogin();
     await google();
-    await requestTo(backend.current, 'POST', 'social-login');
+    await requestTo('POST', 'social-login');
     expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
     await signedIn(app);
   });
@@ -131,7 +129,7 @@ describe('Apple sign-in', () => {
   it('sends the Apple user with its identity token and signs in', async () => {
     const app = await openLogin();
     await apple();
-    const request = await requestTo(backend.current, 'POST', 'social-login');
+    const request = await requestTo('POST', 'social-login');
     expect(Object.entries(request.json as object)).toEqual([
       ['social_id', 'apple-user-1'],
       ['social_type', 'apple'],
@@ -157,7 +155,7 @@ describe('Apple sign-in', () => {
     });
     const app = await openLogin();
     await apple();
-    const request = await requestTo(backend.current, 'POST', 'social-login');
+    const request = await requestTo('POST', 'social-login');
     expect(request.json).toMatchObject({
       social_id: 'apple-user-2',
       name: ' ',
@@ -202,7 +200,7 @@ describe('Apple sign-in', () => {
     const app = await openSignedOut('SignUp');
     fakeClock();
     await apple();
-    await answerTimed(backend.current, 'POST', 'social-login');
+    await answerTimed('POST', 'social-login');
     await signedIn(app);
     expect(await getToken()).toBe('sign-up-token');
   });
@@ -216,7 +214,7 @@ describe('the "social-login" answer', () => {
     });
     const app = await openLogin();
     await google();
-    await answerTimed(backend.current, 'POST', 'social-login');
+    await answerTimed('POST', 'social-login');
     advance(1000);
     expect(toasts()).toEqual([]);
     expect(app.routePath()).toEqual(['Login']);
@@ -231,7 +229,7 @@ describe('the "social-login" answer', () => {
     backend.current.reply('POST', 'social-login', { status, body, delayMs: ANSWER_MS });
     await openLogin();
     await apple();
-    await answerTimed(backend.current, 'POST', 'social-login');
+    await answerTimed('POST', 'social-login');
     advance(499);
     expect(toasts()).toEqual([]);
     advance(1);
@@ -246,7 +244,7 @@ describe('the "social-login" answer', () => {
     backend.current.reply('POST', 'social-login', { body, delayMs: ANSWER_MS });
     const app = await openLogin();
     await (road === 'Google' ? google() : apple());
-    await answerTimed(backend.current, 'POST', 'social-login');
+    await answerTimed('POST', 'social-login');
     advance(500);
     expect(toasts()).toEqual([['Server error', false]]);
     expect(app.user.current.isAuth).toBe(false);

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, loaderGone, toasts, useFakeClock } from '@test/actions';
+import { advance, loaderGone, toasts, fakeClock } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { Images } from '@/components/Images';
 
 const backend = withFakeBackend();
-beforeEach(() => jest.clearAllMocks());
-
 const PARAMS = { getSlugParent: 'general-cleaning', sub_category_slug: 'one-time-cleaning' };
 const LIST_PATH = 'book-addon/general-cleaning/one-time-cleaning';
 
@@ -56,7 +54,7 @@ describe('add-on step', () => {
   it('toasts after 300 ms and sends nothing when nothing is ticked', async () => {
     await open();
     await listed();
-    useFakeClock();
+    fakeClock();
     fireEvent.press(screen.getByText('NEXT'));
     advance(299);
     expect(toasts()).toEqual([]);

@@ -28,8 +28,6 @@ const openAddresses = async (params: CheckoutTotals = totals) => {
   return app;
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the address list', () => {
   it('shows the first two addresses until See more, then all, and back', async () => {
     await openAddresses();

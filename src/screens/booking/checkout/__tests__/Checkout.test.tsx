@@ -53,8 +53,6 @@ const checkout = async () => {
   return current()?.params;
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('what the checkout shows', () => {
   it('reads the booking back and fills the contact fields from the stored user', async () => {
     await openCheckout();

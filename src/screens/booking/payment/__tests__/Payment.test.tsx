@@ -37,7 +37,6 @@ const openPayment = (MyData: PaymentRecord = untouched) =>
   renderRoute('Payment', { MyData }, { below: ['Checkout'] });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(Alert, 'alert');
 });
 

@@ -7,8 +7,6 @@ import { renderRoute } from '@test/renderRoute';
 
 const backend = withFakeBackend();
 
-beforeEach(() => jest.clearAllMocks());
-
 const BOOKING = 32;
 const REASON_ERROR = ' The Reason field is required.  ';
 const TERMS_ERROR = ' Accept terms & Condition field is required.  ';

@@ -8,8 +8,6 @@ import { DatePicker } from '@/components/DatePicker';
 
 const backend = withFakeBackend();
 
-beforeEach(() => jest.clearAllMocks());
-
 const openHistory = async () => {
   const app = await renderRoute('BookingHistory', undefined, { below: ['Home'] });
   await waitUntil(() => expect(screen.getByText('Booking history')).toBeOnTheScreen());

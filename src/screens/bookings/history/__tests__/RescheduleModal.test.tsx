@@ -19,7 +19,6 @@ const TODAY = new Date(2025, 0, 6, 15, 0);
 const TOMORROW_3PM = new Date(2025, 0, 7, 15, 0);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   fakeDate(TODAY);
 });
 

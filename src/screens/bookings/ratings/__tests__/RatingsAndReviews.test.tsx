@@ -8,8 +8,6 @@ import { Images } from '@/components/Images';
 
 const backend = withFakeBackend();
 
-beforeEach(() => jest.clearAllMocks());
-
 const BOOKING = 35;
 
 const openRating = async () => {

@@ -21,8 +21,6 @@ afterAll(() => {
   appSocket().close();
 });
 
-beforeEach(() => jest.clearAllMocks());
-
 const PLACED = seedBookingWith(1);
 const STARTED = seedBookingWith(3);
 

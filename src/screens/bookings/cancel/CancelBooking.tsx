@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BOOKING_CANCEL_SAVE, CANCEL_RESION } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -23,6 +21,7 @@ import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { CancelConfirmDialog } from './CancelConfirmDialog';
 import { cancelFormErrors, readCancelSaveReply, reasonItems } from './cancelForm';
+import { cancelBooking, loadCancelReasons } from './cancelRequests';
 import type { CancelReason } from '../types';
 
 /** Cancels a booking from the history with a reason from the server's list. */
@@ -40,7 +39,7 @@ const CancelBooking = ({
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const getDroudDown = async () => {
-    const outcome = await run(cb => GET_WITH_TOKEN(CANCEL_RESION, ...cb));
+    const outcome = await run(loadCancelReasons);
     if (outcome?.kind === 'success') {
       setItems(reasonItems(outcome.body));
     }
@@ -58,8 +57,7 @@ const CancelBooking = ({
 
   const submitConfrm = async () => {
     setConfirmOpen(false);
-    const form = { id, reason, checkbox: terms, cancel_lookup_id: reasonId };
-    const outcome = await run(cb => POST_FORMDATA(BOOKING_CANCEL_SAVE, form, ...cb));
+    const outcome = await run(cancelBooking(id, { reasonId, reason, terms }));
     if (outcome?.kind !== 'success') {
       return;
     }

@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BOOKING_HISTORY, BOOKING_RESCHEDULE_UPDATE, pathWithQuery } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -15,6 +13,7 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import type { FieldErrors } from '@/utils/validators';
 import { HistoryFilterModal } from './HistoryFilterModal';
 import { readHistoryList, readRescheduleReply } from './historyReplies';
+import { loadHistory, rescheduleBooking } from './historyRequests';
 import { HistoryRow } from './HistoryRow';
 import { RescheduleModal } from './RescheduleModal';
 import type { HistoryRecord } from '../types';
@@ -39,8 +38,7 @@ const BookingHistory = ({
 
   const getBookingHistory = useCallback(
     async (period?: string) => {
-      const path = period ? pathWithQuery(BOOKING_HISTORY, { results: period }) : BOOKING_HISTORY;
-      const outcome = await load(cb => GET_WITH_TOKEN(path, ...cb));
+      const outcome = await load(loadHistory(period));
       if (outcome === undefined) {
         return;
       }
@@ -68,9 +66,9 @@ const BookingHistory = ({
       return;
     }
     setLoading(true);
-    // A date never picked goes as an empty text; the server names it in its answer.
-    const form = { id: rescheduleId, date: pickedDate ?? '', time: pickedTime };
-    const outcome = await run(cb => POST_FORMDATA(BOOKING_RESCHEDULE_UPDATE, form, ...cb));
+    const outcome = await run(
+      rescheduleBooking({ id: rescheduleId, date: pickedDate, time: pickedTime }),
+    );
     if (outcome === undefined) {
       return;
     }

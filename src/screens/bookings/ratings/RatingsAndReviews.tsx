@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RATINGViews, REVIEW_CATEGORY } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -21,13 +19,8 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { isValidForm } from '@/utils/helpers';
 import { validators, type FieldErrors } from '@/utils/validators';
 import { ImprovementItem, TipCard } from './RatingCards';
-import {
-  ratingBody,
-  ratingFailureText,
-  readCategories,
-  readRatingReply,
-  withStars,
-} from './ratingForm';
+import { ratingFailureText, readCategories, readRatingReply, withStars } from './ratingForm';
+import { loadRatingCategories, sendRating } from './ratingRequests';
 import type { ReviewCategory } from '../types';
 
 const TIPS = ['5', '10', '15', '20'];
@@ -50,7 +43,7 @@ const RatingsAndReviews = ({
 
   const getRatingHere = useCallback(async () => {
     setLoading(true);
-    const outcome = await load(cb => GET_WITH_TOKEN(RATINGViews, ...cb));
+    const outcome = await load(loadRatingCategories);
     if (outcome === undefined) {
       return;
     }
@@ -72,8 +65,7 @@ const RatingsAndReviews = ({
     if (!isValidForm(checked)) {
       return;
     }
-    const body = ratingBody({ comment, id: bookingIdType, tip, categories });
-    const outcome = await run(cb => POST_FORMDATA(REVIEW_CATEGORY, body, ...cb));
+    const outcome = await run(sendRating({ comment, id: bookingIdType, tip, categories }));
     if (outcome === undefined) {
       return;
     }
@@ -184,7 +176,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#FFFAF2',
+    backgroundColor: Colors.softCream,
   },
   heading: {
     marginTop: 20,

@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
-import { SUBSCRIPTION, SUBSCRIPTION_POST } from '@/api/EndPoints';
 import { failureText, firstText, asRecord, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -18,6 +16,7 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { isChosen, planOf, readPlanList } from './subscriptionPlans';
+import { choosePlan, loadPlans } from './subscriptionRequests';
 import type { PlanListEntry } from '../types';
 
 interface PlanCardProps {
@@ -69,7 +68,7 @@ const Subscription = ({ navigation }: HomeStackScreenProps<'Subscription'>): Rea
   const [chosenId, setChosenId] = useState<Id>('');
 
   const getSubscription = useCallback(async () => {
-    const outcome = await load(cb => GET_WITH_TOKEN(SUBSCRIPTION, ...cb));
+    const outcome = await load(loadPlans);
     if (outcome === undefined) {
       return;
     }
@@ -84,9 +83,7 @@ const Subscription = ({ navigation }: HomeStackScreenProps<'Subscription'>): Rea
   useFocusLoad(getSubscription, { once: true });
 
   const CheckBoxType = async () => {
-    const outcome = await run(cb =>
-      POST_WITH_TOKEN(SUBSCRIPTION_POST, { SubscriptionPlansId: chosenId }, ...cb),
-    );
+    const outcome = await run(choosePlan(chosenId));
     if (outcome?.kind === 'success') {
       toastLater(firstText(asRecord(outcome.body).message) ?? 'Success', 0);
       navigation.navigate('SubscriptionDetails', { item: planOf(outcome.body) });
@@ -108,7 +105,7 @@ const Subscription = ({ navigation }: HomeStackScreenProps<'Subscription'>): Rea
             {Strings.subscription.subscriptionPlans}
           </Typography>
         ) : null}
-        <Typography size={12} color="#a8a7a4" style={styles.intro}>
+        <Typography size={12} color={Colors.warmGray} style={styles.intro}>
           {Strings.subscription.loremText}
         </Typography>
         {plans.map(plan => (
@@ -164,11 +161,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   layerGolden: {
-    backgroundColor: '#FFFAF2',
+    backgroundColor: Colors.softCream,
     borderColor: Colors.lightGolden,
   },
   layerBlue: {
-    backgroundColor: '#F2FBFF',
+    backgroundColor: Colors.GreenishWhite,
     borderColor: Colors.headerTheme,
   },
   planName: {

@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { GET_WITH_TOKEN } from '@/api/Request';
-import { BLOCK_DATES } from '@/api/EndPoints';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -25,6 +23,7 @@ import { SubscriptionAddressModal } from './SubscriptionAddressModal';
 import { SubscriptionCardSheet } from './SubscriptionCardSheet';
 import { NO_CHOICES, timeText, totalText, type SubscriptionChoices } from './subscriptionForm';
 import { readPlan } from './subscriptionPlans';
+import { loadBlockedDates } from './subscriptionRequests';
 import { useSubscriptionPurchase } from './useSubscriptionPurchase';
 
 const Heading = ({ children }: { children: string }) => (
@@ -46,7 +45,7 @@ const SubscriptionDetails = ({
   const { errors } = purchase;
 
   const getDisabledMarkDate = useCallback(async () => {
-    const outcome = await marksRequest.load(cb => GET_WITH_TOKEN(BLOCK_DATES, ...cb));
+    const outcome = await marksRequest.load(loadBlockedDates);
     if (outcome?.kind === 'success') {
       setMarks(blockedDateMarks(outcome.body));
     }
@@ -64,7 +63,7 @@ const SubscriptionDetails = ({
       >
         <Card>
           <Heading>{Strings.subscriptionDetails.plan}</Heading>
-          <Typography size={12} color="#a8a7a4" style={styles.lorem}>
+          <Typography size={12} color={Colors.warmGray} style={styles.lorem}>
             {Strings.subscriptionDetails.loremText}
           </Typography>
           <PlanServices services={plan.services} />

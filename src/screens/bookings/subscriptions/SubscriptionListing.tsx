@@ -1,12 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Alert, StyleSheet } from 'react-native';
-import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
-import {
-  pathWithSegments,
-  SUBSCRIPTION_CANCEL,
-  SUBSCRIPTION_LIST,
-  SUBSCRIPTION_VIEW,
-} from '@/api/EndPoints';
 import { asRecord, sameValue, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -17,6 +10,7 @@ import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { cancelSubscription, loadSubscriptions, viewSubscription } from './subscriptionRequests';
 import { readSubscriptionList } from './subscriptionRows';
 import { SubscriptionRow } from './SubscriptionRow';
 import { SubscriptionView } from './SubscriptionView';
@@ -42,7 +36,7 @@ const SubscriptionListing = ({
   const [view, setView] = useState<ViewState>({ open: false, html: '' });
 
   const getBookingHistory = useCallback(async (load: ScreenRequest['load']) => {
-    const outcome = await load(cb => GET_WITH_TOKEN(SUBSCRIPTION_LIST, ...cb));
+    const outcome = await load(loadSubscriptions);
     if (outcome === undefined) {
       return;
     }
@@ -56,9 +50,7 @@ const SubscriptionListing = ({
   useFocusLoad(useCallback(() => getBookingHistory(loadShown), [getBookingHistory, loadShown]));
 
   const onCancelSubscription = async (item: SubscriptionRecord) => {
-    const outcome = await screen.run(cb =>
-      POST_FORMDATA(SUBSCRIPTION_CANCEL, { usersplansId: item.id }, ...cb),
-    );
+    const outcome = await screen.run(cancelSubscription(item.id));
     if (outcome?.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message), 0);
       getBookingHistory(quiet.load);
@@ -73,9 +65,7 @@ const SubscriptionListing = ({
 
   const getSubView = async (item: SubscriptionRecord) => {
     setView(current => ({ ...current, open: true, id: item.id }));
-    const outcome = await screen.load(cb =>
-      GET_WITH_TOKEN(pathWithSegments(SUBSCRIPTION_VIEW, item.id), ...cb),
-    );
+    const outcome = await screen.load(viewSubscription(item.id));
     if (outcome?.kind === 'success') {
       const html = textOf(asRecord(outcome.body).data) ?? '';
       setView(current => ({ ...current, html, htmlOf: item.id }));

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { GET_WITH_TOKEN, NETWORK_ERROR_TEXT, POST_WITH_TOKEN } from '@/api/Request';
-import { CHECKCARD, PAYMENTSUCCESS, SUBSCRIPTION_CHECK, SUBSCRIPTION_SAVE } from '@/api/EndPoints';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { failureText, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
@@ -14,15 +13,18 @@ import { openSuccessful, SUBSCRIPTION_STEPS } from '@/screens/booking/payment/op
 import { failedRequestText } from '@/screens/booking/payment/paymentReplies';
 import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
 import {
-  checkForm,
   isSaved,
-  paymentForm,
   readCheckReply,
   readPaymentReply,
   readPending,
-  saveForm,
   type SubscriptionChoices,
 } from './subscriptionForm';
+import {
+  checkSubscription,
+  createSubscription,
+  paySubscription,
+  saveSubscription,
+} from './subscriptionRequests';
 import type { PendingSubscription } from '../types';
 
 /** The address list opens this long after an accepted check. */
@@ -55,9 +57,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
   const pending = useRef<PendingSubscription>({});
 
   const ContinueBoxType = async () => {
-    const outcome = await steps.run(cb =>
-      POST_WITH_TOKEN(SUBSCRIPTION_CHECK, checkForm(choices), ...cb),
-    );
+    const outcome = await steps.run(checkSubscription(choices));
     if (outcome?.kind === 'success') {
       Keyboard.dismiss();
       const reply = readCheckReply(outcome.body);
@@ -74,7 +74,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
   };
 
   const getApiCallHere = async () => {
-    const outcome = await steps.run(cb => GET_WITH_TOKEN(CHECKCARD, ...cb));
+    const outcome = await steps.run(createSubscription);
     if (outcome?.kind === 'success') {
       pending.current = readPending(outcome.body);
       showSheet(true);
@@ -89,9 +89,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
       return;
     }
     setAddressError(undefined);
-    const outcome = await steps.run(cb =>
-      POST_WITH_TOKEN(SUBSCRIPTION_SAVE, saveForm(choices, chosenId), ...cb),
-    );
+    const outcome = await steps.run(saveSubscription(choices, chosenId));
     if (outcome?.kind === 'success' && isSaved(outcome.body)) {
       setModalOpen(false);
       getApiCallHere();
@@ -106,9 +104,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
       return;
     }
     const subscription = pending.current;
-    const outcome = await payment.run(cb =>
-      POST_WITH_TOKEN(PAYMENTSUCCESS, paymentForm(tokenId, subscription), ...cb),
-    );
+    const outcome = await payment.run(paySubscription(tokenId, subscription));
     if (outcome === undefined) {
       return;
     }

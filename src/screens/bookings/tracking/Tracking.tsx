@@ -1,7 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BOOKING_CANCEL, BOOKING_CANCEL_SAVE, pathWithSegments, TRACKING } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_FORMDATA } from '@/api/Request';
 import { asRecord, isTrue, serverFieldErrors, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useStoredUser } from '@/api/storedUser';
@@ -24,6 +22,7 @@ import { ReviewDialog } from './ReviewDialog';
 import { TimelineCard } from './TimelineCard';
 import { trackingButtons } from './trackingButtons';
 import { readTrackingData, type TrackingReply } from './trackingReply';
+import { cancelWithReason, loadTracking, startCancel } from './trackingRequests';
 import { hasAddonAmount } from './trackingPrices';
 import { useCleanerPosition, useLoginRoom } from './liveMap/useCleanerPosition';
 import { useDrivingRoute } from './liveMap/useDrivingRoute';
@@ -57,7 +56,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
 
   const trackingData = useCallback(async () => {
     setLoading(true);
-    const outcome = await load(cb => GET_WITH_TOKEN(pathWithSegments(TRACKING, bookingId), ...cb));
+    const outcome = await load(loadTracking(bookingId));
     if (outcome === undefined) {
       return;
     }
@@ -74,9 +73,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
       return;
     }
     setLoading(true);
-    const outcome = await run(cb =>
-      POST_FORMDATA(BOOKING_CANCEL, { booking_id: bookingId }, ...cb),
-    );
+    const outcome = await run(startCancel(bookingId));
     if (outcome === undefined) {
       return;
     }
@@ -101,9 +98,7 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
     }
     setErrors({ cancelReason: '' });
     setLoading(true);
-    const outcome = await run(cb =>
-      POST_FORMDATA(BOOKING_CANCEL_SAVE, { id: bookingId, reason, checkbox: 'true' }, ...cb),
-    );
+    const outcome = await run(cancelWithReason(bookingId, reason));
     if (outcome === undefined) {
       return;
     }

@@ -138,9 +138,9 @@ export const HistoryRow = ({
 };
 
 const PILLS = {
-  upcoming: { box: { backgroundColor: '#f7e6c5' }, text: Colors.golden },
+  upcoming: { box: { backgroundColor: Colors.wheat }, text: Colors.golden },
   inProcess: {
-    box: { backgroundColor: '#D8FFDE', borderWidth: 1, borderColor: '#49CC5E' },
+    box: { backgroundColor: Colors.paleGreen, borderWidth: 1, borderColor: Colors.green },
     text: Colors.black,
   },
   cancelled: {
@@ -148,10 +148,10 @@ const PILLS = {
     text: Colors.darkRed,
   },
   completed: {
-    box: { backgroundColor: '#D8FFDE', borderWidth: 1, borderColor: '#49cc5e' },
-    text: '#49cc5e',
+    box: { backgroundColor: Colors.paleGreen, borderWidth: 1, borderColor: Colors.green },
+    text: Colors.green,
   },
-  arrived: { box: { backgroundColor: '#49CC5E' }, text: Colors.black },
+  arrived: { box: { backgroundColor: Colors.green }, text: Colors.black },
 };
 
 const styles = StyleSheet.create({

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   selectedCard: {
     borderColor: Colors.golden,
-    backgroundColor: '#FFFAF2',
+    backgroundColor: Colors.softCream,
   },
   plainCard: {
     borderColor: Colors.borderColor,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.golden,
   },
   plainPicture: {
-    backgroundColor: '#E1E9EC',
+    backgroundColor: Colors.paleSlate,
   },
 });

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   },
   chipOn: {
     borderColor: Colors.golden,
-    backgroundColor: '#FFFAF2',
+    backgroundColor: Colors.softCream,
   },
   chipOff: {
-    borderColor: '#E1E9EC',
+    borderColor: Colors.paleSlate,
     backgroundColor: Colors.GreenishWhite,
   },
   check: {

@@ -16,10 +16,10 @@ export const SHEET_HEIGHT = 295;
 export const CARD_PLACEHOLDER = 'Enter Card Details';
 
 const CARD_STYLE = {
-  backgroundColor: '#FFFFFF',
-  textColor: '#000000',
-  placeholderColor: '#A9A9A9',
-  borderColor: '#E0E0E0',
+  backgroundColor: Colors.white,
+  textColor: Colors.black,
+  placeholderColor: Colors.silver,
+  borderColor: Colors.lightSilver,
   borderWidth: 1,
   borderRadius: 8,
   fontSize: 16,

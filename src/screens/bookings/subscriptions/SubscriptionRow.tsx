@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#cfe8f8',
+    borderColor: Colors.mist,
     padding: 12,
     marginVertical: 6,
   },

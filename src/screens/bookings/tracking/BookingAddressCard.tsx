@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#fff2da',
+    backgroundColor: Colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -66,10 +66,10 @@ export const AddonsBlock = ({
         </View>
         {addon.subaddon.map((sub, subIndex) => (
           <View key={subIndex} style={styles.subaddon}>
-            <Typography size={12} color="#656768">
+            <Typography size={12} color={Colors.slateGray}>
               {sub.name}
             </Typography>
-            <Typography size={12} color="#656768">
+            <Typography size={12} color={Colors.slateGray}>
               {`${Strings.tracing.sgd} ${sub.price}`}
             </Typography>
           </View>

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     padding: 15,
     marginTop: 10,
     borderRadius: 15,
-    backgroundColor: '#fffbf4',
+    backgroundColor: Colors.snow,
   },
   divider: {
     borderBottomColor: Colors.golden,

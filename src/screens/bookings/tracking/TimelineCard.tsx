@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: 35,
     width: 1,
     borderLeftWidth: 1,
-    borderColor: '#576483',
+    borderColor: Colors.navyGray,
     borderStyle: Platform.OS === 'android' ? 'dotted' : 'solid',
   },
   content: {

@@ -160,7 +160,7 @@ describe('bundled fonts', () => {
     const plist = read('ios/Sudora/Info.plist');
     const list = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
     const listed = [...list.matchAll(/<string>([^<]+)<\/string>/g)].map(([, file]) => file);
-    expect([...listed].sort()).toEqual(files);
+    expect(listed.sort()).toEqual(files);
   });
 
   it.each(files)('%s is copied into the iOS app and the Android assets', file => {

@@ -19,11 +19,18 @@ const fonts = [
   ['Poppins-Bold', 'poppins/700Bold/Poppins_700Bold.ttf'],
   ['Poppins-ExtraBold', 'poppins/800ExtraBold/Poppins_800ExtraBold.ttf'],
   ['OleoScript-Bold', 'oleo-script/700Bold/OleoScript_700Bold.ttf'],
+  // Thai letters in the weights of the Poppins files above
+  ['Prompt-Regular', 'prompt/400Regular/Prompt_400Regular.ttf'],
+  ['Prompt-Medium', 'prompt/500Medium/Prompt_500Medium.ttf'],
+  ['Prompt-SemiBold', 'prompt/600SemiBold/Prompt_600SemiBold.ttf'],
+  ['Prompt-Bold', 'prompt/700Bold/Prompt_700Bold.ttf'],
+  ['Prompt-ExtraBold', 'prompt/800ExtraBold/Prompt_800ExtraBold.ttf'],
 ];
 
 const licences = [
   ['OFL-Poppins.txt', 'poppins/LICENSE_FONT'],
   ['OFL-OleoScript.txt', 'oleo-script/LICENSE_FONT'],
+  ['OFL-Prompt.txt', 'prompt/LICENSE_FONT'],
 ];
 
 /** The PostScript names (name ID 6) recorded in a TrueType/OpenType file's name table. */

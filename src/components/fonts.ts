@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 // Text type to font family. "bold" is the display face; the bold body face is "dark".
 const families: Record<string, string> = {
   regular: 'Poppins-Regular',
@@ -10,6 +12,49 @@ const families: Record<string, string> = {
 
 export type FontType = 'regular' | 'bold' | 'dark' | 'semiBold' | 'medium' | 'extraBold';
 
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+const typeOf = (type: string): FontType => (has(families, type) ? (type as FontType) : 'regular');
+
 /** The family of a text type; a type not listed gives "Poppins-Regular". */
-export const fonts = (type: string = 'regular'): string =>
-  Object.prototype.hasOwnProperty.call(families, type) ? families[type] : families.regular;
+export const fonts = (type: string = 'regular'): string => families[typeOf(type)];
+
+// The weight each text type is drawn in; the display face is a bold one.
+const weights: Record<FontType, NonNullable<TextStyle['fontWeight']>> = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  dark: '700',
+  bold: '700',
+  extraBold: '800',
+};
+
+// Poppins and Oleo Script have no Thai letters: Thai text is drawn in Prompt of the same
+// weight. No Chinese family is bundled (one is megabytes per weight), so Chinese text is
+// drawn in the phone's own face with the weight set.
+const thaiFamilies: Record<FontType, string> = {
+  regular: 'Prompt-Regular',
+  medium: 'Prompt-Medium',
+  semiBold: 'Prompt-SemiBold',
+  dark: 'Prompt-Bold',
+  bold: 'Prompt-Bold',
+  extraBold: 'Prompt-ExtraBold',
+};
+
+export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
+
+/**
+ * The font of a text type in a language of the app: "en" (and any code the app has no
+ * table for) the family of `fonts`, "th" the Prompt file of the type's weight, "cn" no
+ * family (the system face) with the type's `fontWeight`.
+ */
+export const fontStyle = (type: string = 'regular', language: string = 'en'): FontStyle => {
+  const known = typeOf(type);
+  if (language === 'th') {
+    return { fontFamily: thaiFamilies[known] };
+  }
+  if (language === 'cn') {
+    return { fontWeight: weights[known] };
+  }
+  return { fontFamily: families[known] };
+};

@@ -18,13 +18,11 @@ const attributesOf = (xml: string, tag: string): Record<string, string> => {
 const inside = (xml: string, tag: string): string =>
   new RegExp(`<${tag}\\b[^>]*>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '';
 
-/** The domains a backup rules section includes and excludes, comments left out. */
-const rules = (section: string) => {
-  const text = section.replace(/<!--[\s\S]*?-->/g, '');
-  const domains = (kind: string) =>
-    [...text.matchAll(new RegExp(`<${kind}\\b[^>]*domain="([^"]+)"`, 'g'))].map(([, d]) => d);
-  return { include: domains('include'), exclude: domains('exclude') };
-};
+/** The rules of a backup rules section, comments left out: each element with its domain and path. */
+const rules = (section: string) =>
+  [...section.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+)\b([^>]*?)\/?>/g)]
+    .map(([, tag, attributes]) => ({ tag, ...attributesOf(`<${tag}${attributes}>`, tag) }))
+    .sort((a, b) => (a.domain ?? '').localeCompare(b.domain ?? ''));
 
 /** The file behind a manifest reference such as "@xml/backup_rules". */
 const xmlResource = (reference: string): string =>
@@ -46,6 +44,53 @@ const gradleBlock = (text: string, name: string): string => {
   return '';
 };
 
+type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
+
+/** A property list's XML read into plain values (dict, array, string, true, false). */
+const readPlist = (xml: string): PlistValue => {
+  const tokens = [
+    ...inside(xml.replace(/<!--[\s\S]*?-->/g, ''), 'plist').matchAll(
+      /<(\/?)(\w+)\s*(\/?)>|([^<]*[^<\s][^<]*)/g,
+    ),
+  ];
+  let at = 0;
+  const value = (): PlistValue => {
+    const [, , tag, empty] = tokens[at++];
+    const closes = () => tokens[at][1] === '/';
+    switch (tag) {
+      case 'true':
+      case 'false':
+        return tag === 'true';
+      case 'string': {
+        const text = tokens[at][4];
+        at += text === undefined ? 1 : 2;
+        return text ?? '';
+      }
+      case 'array': {
+        const items: PlistValue[] = [];
+        while (!empty && !closes()) {
+          items.push(value());
+        }
+        at += empty ? 0 : 1;
+        return items;
+      }
+      case 'dict': {
+        const entries: Record<string, PlistValue> = {};
+        while (!empty && !closes()) {
+          const key = tokens[at + 1][4];
+          at += 3;
+          entries[key] = value();
+        }
+        at += empty ? 0 : 1;
+        return entries;
+      }
+      default:
+        throw new Error(`<${tag}> is not read here`);
+    }
+  };
+  return value();
+};
+
 const sourceFiles = (folder: string): string[] =>
   fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true }).flatMap(entry => {
     const file = path.join(folder, entry.name);
@@ -57,7 +102,12 @@ const sourceFiles = (folder: string): string[] =>
 
 describe('no copy of the app data leaves an Android phone', () => {
   const application = attributesOf(read('android/app/src/main/AndroidManifest.xml'), 'application');
-  const kept = ['file', 'database', 'sharedpref'];
+  // Every folder of the app, each whole ("." is the domain itself): root holds the web view's
+  // folders (its cookies too) besides files, databases and shared preferences; external is the
+  // app's folder on shared storage, device_root its device-protected storage.
+  const keptOut = ['database', 'device_root', 'external', 'file', 'root', 'sharedpref'].map(
+    domain => ({ tag: 'exclude', domain, path: '.' }),
+  );
 
   it('keeps backup off and names its rules for every Android version', () => {
     expect(application).toMatchObject({
@@ -67,23 +117,27 @@ describe('no copy of the app data leaves an Android phone', () => {
     });
   });
 
+  // Nothing but whole-domain exclusions: no include lets a file back in, and a stray element or
+  // an unknown domain would fail the release build's lint.
   it.each(['cloud-backup', 'device-transfer'])(
-    'Android 12 and later: %s takes no files, databases or shared preferences',
+    'Android 12 and later: %s takes none of the app folders',
     section => {
       const extraction = xmlResource(application['android:dataExtractionRules']);
-      expect(rules(inside(extraction, section))).toEqual({
-        include: [],
-        exclude: expect.arrayContaining(kept),
-      });
+      expect(rules(inside(extraction, section))).toEqual(keptOut);
     },
   );
 
-  it('Android 11 and earlier: a full backup takes nothing of them either', () => {
+  it('Android 12 and later: no other section lets data out', () => {
+    const extraction = xmlResource(application['android:dataExtractionRules']);
+    const sections = rules(inside(extraction, 'data-extraction-rules')).filter(
+      ({ tag }) => tag !== 'exclude',
+    );
+    expect(sections.map(({ tag }) => tag).sort()).toEqual(['cloud-backup', 'device-transfer']);
+  });
+
+  it('Android 11 and earlier: a full backup takes none of them either', () => {
     const backup = xmlResource(application['android:fullBackupContent']);
-    expect(rules(inside(backup, 'full-backup-content'))).toEqual({
-      include: [],
-      exclude: expect.arrayContaining(kept),
-    });
+    expect(rules(inside(backup, 'full-backup-content'))).toEqual(keptOut);
   });
 });
 
@@ -106,6 +160,52 @@ describe('iOS usage strings', () => {
     expect(users).toEqual([]);
     expect(read('ios/Podfile')).not.toMatch(/Location/);
     expect(plist).not.toMatch(/NSLocation/);
+  });
+});
+
+describe('the iOS privacy manifest', () => {
+  const manifest = readPlist(read('ios/Sudora/PrivacyInfo.xcprivacy')) as Record<
+    string,
+    PlistValue
+  >;
+  const collected = manifest.NSPrivacyCollectedDataTypes as Record<string, PlistValue>[];
+
+  it('tracks no one and gives a reason for each required-reason API', () => {
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    expect(manifest.NSPrivacyTrackingDomains ?? []).toEqual([]);
+    const apis = manifest.NSPrivacyAccessedAPITypes as Record<string, PlistValue>[];
+    expect(apis.map(api => api.NSPrivacyAccessedAPIType)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyAccessedAPICategoryFileTimestamp',
+        'NSPrivacyAccessedAPICategoryUserDefaults',
+        'NSPrivacyAccessedAPICategorySystemBootTime',
+      ]),
+    );
+    apis.forEach(api =>
+      expect(api).toEqual({
+        NSPrivacyAccessedAPIType: expect.any(String),
+        NSPrivacyAccessedAPITypeReasons: [expect.stringMatching(/^[0-9A-F]{4}\.\d$/)],
+      }),
+    );
+  });
+
+  // The push token identifies the app on one device: Apple's "other device-level ID".
+  it.each([
+    ['name', 'NSPrivacyCollectedDataTypeName'],
+    ['e-mail', 'NSPrivacyCollectedDataTypeEmailAddress'],
+    ['phone number', 'NSPrivacyCollectedDataTypePhoneNumber'],
+    ['address', 'NSPrivacyCollectedDataTypePhysicalAddress'],
+    ['photos', 'NSPrivacyCollectedDataTypePhotosorVideos'],
+    ['push token', 'NSPrivacyCollectedDataTypeDeviceID'],
+  ])('declares the %s once, linked to the customer, for the app to work only', (_, type) => {
+    expect(collected.filter(entry => entry.NSPrivacyCollectedDataType === type)).toEqual([
+      {
+        NSPrivacyCollectedDataType: type,
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      },
+    ]);
   });
 });
 

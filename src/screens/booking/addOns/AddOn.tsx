@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ADDON_SAVE } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -11,13 +9,8 @@ import { Loader } from '@/components/Loader';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AddOnCard } from './AddOnCard';
-import {
-  addOnsPath,
-  isAddOnSaved,
-  readAddOns,
-  tickedSubAddOnIds,
-  toggleSubAddOn,
-} from './addOnForm';
+import { isAddOnSaved, readAddOns, tickedSubAddOnIds, toggleSubAddOn } from './addOnForm';
+import { loadAddOns, saveAddOns } from './addOnRequests';
 import type { AddOnRecord } from '../types';
 
 /** The "pick at least one" toast comes this long after NEXT. */
@@ -32,18 +25,16 @@ const AddOn = ({ navigation, route }: HomeStackScreenProps<'AddOn'>): React.JSX.
   const saveRequest = useRequest();
 
   useFocusLoad(() => {
-    const path = addOnsPath(getSlugParent, sub_category_slug);
-    if (path === undefined) {
+    const loadList = loadAddOns(getSlugParent, sub_category_slug);
+    if (loadList === undefined) {
       return;
     }
     // The answer replaces the list and with it every tick.
-    listRequest
-      .load(cb => GET_WITH_TOKEN(path, ...cb))
-      .then(outcome => {
-        if (outcome?.kind === 'success') {
-          setAddOns(readAddOns(outcome.body));
-        }
-      });
+    listRequest.load(loadList).then(outcome => {
+      if (outcome?.kind === 'success') {
+        setAddOns(readAddOns(outcome.body));
+      }
+    });
   });
 
   const onSubmit = async () => {
@@ -52,9 +43,7 @@ const AddOn = ({ navigation, route }: HomeStackScreenProps<'AddOn'>): React.JSX.
       toastLater(Strings.bookingServices.PleaseSelectAddOn, EMPTY_CHOICE_TOAST_MS);
       return;
     }
-    const outcome = await saveRequest.run(cb =>
-      POST_WITH_TOKEN(ADDON_SAVE, { subaddon_id: ids }, ...cb),
-    );
+    const outcome = await saveRequest.run(saveAddOns(ids));
     if (outcome?.kind === 'success' && isAddOnSaved(outcome.body)) {
       navigation.navigate('Checkout');
     }

@@ -1,12 +1,7 @@
-import { BOOK_ADDON, pathWithSegments } from '@/api/EndPoints';
 import { asList, asRecord, recordsIfList, recordsOf, sameValue, type Id } from '@/api/replies';
 import type { AddOnRecord, SubAddOnRecord } from '../types';
 
 // The add-on step: the list, its ticks and what NEXT sends.
-
-/** The path of the add-ons, or undefined while either slug is missing. */
-export const addOnsPath = (parentSlug?: string, slug?: string): string | undefined =>
-  parentSlug && slug ? pathWithSegments(BOOK_ADDON, parentSlug, slug) : undefined;
 
 /** The `addons` of a "book-addon" reply, as sent (ticks included, if any), records only. */
 export const readAddOns = (reply: unknown): AddOnRecord[] =>

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CHECKOUT_SAVE } from '@/api/EndPoints';
-import { NETWORK_ERROR_TEXT, POST_WITH_TOKEN } from '@/api/Request';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { asRecord, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -25,12 +24,9 @@ import {
   sameAddressId,
   type AddressRecord,
 } from './addresses';
-import {
-  checkoutSaveForm,
-  failedRequestText,
-  readCheckoutSaveReply,
-} from '../payment/paymentReplies';
-import { BOOKING_STEPS, openSuccessful } from '../payment/openSuccessful';
+import { BOOKING_STEPS, openSuccessful } from '@/screens/booking/payment/openSuccessful';
+import { failedRequestText, readCheckoutSaveReply } from '@/screens/booking/payment/paymentReplies';
+import { saveCheckout } from '@/screens/booking/payment/paymentRequests';
 import { SelectAddressCard } from './SelectAddressCard';
 import { SelectAddressDeleteDialog } from './SelectAddressDeleteDialog';
 import type { PaymentRecord } from '../types';
@@ -97,9 +93,7 @@ const SelectAddress = ({
       sub_total,
       CoinsDiscount,
     };
-    const outcome = await save.run(cb =>
-      POST_WITH_TOKEN(CHECKOUT_SAVE, checkoutSaveForm(MyData), ...cb),
-    );
+    const outcome = await save.run(saveCheckout(MyData));
     if (outcome === undefined) {
       return;
     }

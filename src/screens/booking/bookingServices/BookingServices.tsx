@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BLOCK_DATES, BOOKING_SAVE } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
@@ -12,12 +10,8 @@ import { Strings } from '@/localization/Strings';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { FieldErrors } from '@/utils/validators';
 import { blockedDateMarks } from '../blockedDateMarks';
-import {
-  bookingSaveBody,
-  bookingTypesPath,
-  readBookingSaveReply,
-  readBookingTypes,
-} from './bookingForm';
+import { bookingSaveBody, readBookingSaveReply, readBookingTypes } from './bookingForm';
+import { loadBlockedDates, loadBookingTypes, saveBooking } from './bookingServicesRequests';
 import { BookingServicesForm } from './BookingServicesForm';
 import type { BlockedDateMarks, BookingType } from '../types';
 
@@ -38,28 +32,24 @@ const BookingServices = ({ route }: RootStackScreenProps<'BookingServices'>): Re
   const saveRequest = useRequest();
 
   useFocusLoad(() => {
-    const typesPath = bookingTypesPath(parent_category_slug, slug);
-    if (typesPath !== undefined) {
-      typesRequest
-        .load(cb => GET_WITH_TOKEN(typesPath, ...cb))
-        .then(outcome => {
-          if (outcome?.kind === 'success') {
-            setTypes(readBookingTypes(outcome.body));
-          }
-        });
-    }
-    marksRequest
-      .load(cb => GET_WITH_TOKEN(BLOCK_DATES, ...cb))
-      .then(outcome => {
+    const loadTypes = loadBookingTypes(parent_category_slug, slug);
+    if (loadTypes !== undefined) {
+      typesRequest.load(loadTypes).then(outcome => {
         if (outcome?.kind === 'success') {
-          setMarks(blockedDateMarks(outcome.body));
+          setTypes(readBookingTypes(outcome.body));
         }
       });
+    }
+    marksRequest.load(loadBlockedDates).then(outcome => {
+      if (outcome?.kind === 'success') {
+        setMarks(blockedDateMarks(outcome.body));
+      }
+    });
   });
 
   const onSubmit = async () => {
     const body = bookingSaveBody({ type, date, endDate, time, slug });
-    const outcome = await saveRequest.run(cb => POST_WITH_TOKEN(BOOKING_SAVE, body, ...cb));
+    const outcome = await saveRequest.run(saveBooking(body));
     if (outcome?.kind !== 'success') {
       return;
     }

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { GENERAL_CLEANING, pathWithSegments } from '@/api/EndPoints';
 import { asList, asRecord, firstText, sameValue, serverFieldErrors, textOf } from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
 import { ONE_TIME_BOOKING, type BookingType } from '../types';
@@ -8,10 +7,6 @@ import { ONE_TIME_BOOKING, type BookingType } from '../types';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const TIME_FORMAT = 'hh:mm A';
-
-/** The path of the booking types, or undefined while either slug is missing. */
-export const bookingTypesPath = (parentSlug?: string, slug?: string): string | undefined =>
-  parentSlug && slug ? pathWithSegments(GENERAL_CLEANING, parentSlug, slug) : undefined;
 
 /** The `reacuring` list of a "book-service" reply; entries without a value are passed over. */
 export const readBookingTypes = (reply: unknown): BookingType[] =>
@@ -37,11 +32,26 @@ export interface BookingChoice {
   slug?: string;
 }
 
+/** The "booking-save" form as `bookingSaveBody` builds it. */
+export type BookingSaveBody = {
+  booking_type: BookingType['value'] | undefined;
+  date: string;
+  end_date: string;
+  time: string;
+  sub_category_slug: string;
+};
+
 /**
  * The "booking-save" form, fields in the server's order: no `booking_type` without a type,
  * empty texts for what is not chosen. The end date goes as it is even under the one-off type.
  */
-export const bookingSaveBody = ({ type, date, endDate, time, slug }: BookingChoice) => ({
+export const bookingSaveBody = ({
+  type,
+  date,
+  endDate,
+  time,
+  slug,
+}: BookingChoice): BookingSaveBody => ({
   booking_type: type?.value,
   date: date ?? '',
   end_date: endDate ?? '',

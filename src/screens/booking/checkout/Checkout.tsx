@@ -1,7 +1,5 @@
 import React, { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { APPLY_COUPON, APPLY_REWARD, BOOKING_DETAILS_SAVE, REWARD } from '@/api/EndPoints';
-import { GET_WITH_TOKEN, POST_FORMDATA, POST_WITH_TOKEN } from '@/api/Request';
 import { failureText } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { readStoredUser } from '@/api/storedUser';
@@ -21,10 +19,6 @@ import { CheckoutContactCard } from './CheckoutContactCard';
 import { CheckoutDetailsCard } from './CheckoutDetailsCard';
 import { CheckoutPetsCard } from './CheckoutPetsCard';
 import {
-  bookingDetailsPath,
-  coinsForm,
-  couponForm,
-  detailsSaveBody,
   readBookingDetails,
   readDetailsSaveReply,
   readPets,
@@ -32,6 +26,13 @@ import {
   type ContactDetails,
   type PetRecord,
 } from './checkoutReplies';
+import {
+  applyCoins,
+  applyCoupon,
+  loadBookingDetails,
+  loadCoins,
+  saveBookingDetails,
+} from './checkoutRequests';
 import {
   checkoutTotalsOf,
   coinCardShown,
@@ -61,12 +62,12 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
   const [contact, setContact] = useState<ContactDetails>(noContact);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [totals, dispatch] = useReducer(totalsReducer, initialTotals);
-  // Read once: the path is the one the screen was opened with.
-  const [detailsPath] = useState(() => bookingDetailsPath(route.params?.text));
+  // Read once: the details are asked with the `text` the screen was opened with.
+  const [detailsText] = useState(() => route.params?.text);
 
   useFocusLoad(
     async () => {
-      const outcome = await screen.load(cb => GET_WITH_TOKEN(detailsPath, ...cb));
+      const outcome = await screen.load(loadBookingDetails(detailsText));
       if (outcome?.kind === 'success') {
         const read = readBookingDetails(outcome.body);
         setDetails(read);
@@ -90,13 +91,11 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
         });
       }
     });
-    coins
-      .load(cb => GET_WITH_TOKEN(REWARD, ...cb))
-      .then(outcome => {
-        if (outcome?.kind === 'success') {
-          dispatch({ type: 'coinsLoaded', reply: outcome.body });
-        }
-      });
+    coins.load(loadCoins).then(outcome => {
+      if (outcome?.kind === 'success') {
+        dispatch({ type: 'coinsLoaded', reply: outcome.body });
+      }
+    });
   });
 
   const onApplyCoupon = async () => {
@@ -106,7 +105,7 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
       return;
     }
     const code = totals.code;
-    const outcome = await screen.run(cb => POST_WITH_TOKEN(APPLY_COUPON, couponForm(code), ...cb));
+    const outcome = await screen.run(applyCoupon(code));
     if (outcome?.kind === 'success') {
       dispatch({ type: 'couponAnswered', reply: outcome.body, code });
       toastLater(couponToast(outcome.body), 0);
@@ -124,9 +123,7 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
       return;
     }
     dispatch({ type: 'boxTicked' });
-    const outcome = await screen.run(cb =>
-      POST_WITH_TOKEN(APPLY_REWARD, coinsForm(totals.coins, totals.total), ...cb),
-    );
+    const outcome = await screen.run(applyCoins(totals.coins, totals.total));
     if (outcome?.kind === 'success') {
       dispatch({ type: 'coinsAnswered', reply: outcome.body });
       toastLater(coinsToast(outcome.body), 0);
@@ -145,9 +142,7 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     }
     // What the bill shows as CHECKOUT is pressed.
     const passedOn = checkoutTotalsOf(totals);
-    const outcome = await screen.run(cb =>
-      POST_FORMDATA(BOOKING_DETAILS_SAVE, detailsSaveBody(contact, pets), ...cb),
-    );
+    const outcome = await screen.run(saveBookingDetails(contact, pets));
     if (outcome?.kind !== 'success') {
       return;
     }

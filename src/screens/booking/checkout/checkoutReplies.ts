@@ -1,6 +1,5 @@
 // The checkout step's exchanges: the booking details it reads back, the contact details and
 // pets it saves, and the coupon and coin forms.
-import { CHECK_BOOKING_DETAILS, pathWithSegments } from '@/api/EndPoints';
 import { asList, asRecord, isTrue, sameValue, serverFieldErrors, type Id } from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
 import { shownAmount, type Amount } from './checkoutTotals';
@@ -35,10 +34,6 @@ export interface ContactDetails {
   /** The ISO code (`phone_number_country_code` of the user record). */
   countryCode: string;
 }
-
-/** The details path; a `text` param ("skip") is added as a segment. */
-export const bookingDetailsPath = (text?: string): string =>
-  text === undefined ? CHECK_BOOKING_DETAILS : pathWithSegments(CHECK_BOOKING_DETAILS, text);
 
 export const readBookingDetails = (body: unknown): BookingDetails =>
   asRecord(asRecord(body).data) as BookingDetails;

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GET_HOMEIMAGE, SERVICE_CATEGORY } from '@/api/EndPoints';
 import { askNotificationCount } from '@/api/notificationCount';
-import { GET_WITH_TOKEN } from '@/api/Request';
 import { asRecord, textOf } from '@/api/replies';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -18,6 +16,7 @@ import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { isIos } from '@/utils/helpers';
 import { HomeCategorySection } from './HomeCategorySection';
+import { loadBanner, loadCategories } from './homeRequests';
 import { homeSection, readCategories, serviceParams } from './homeSections';
 import type { CategoryRecord } from '../types';
 
@@ -30,13 +29,11 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
   const bannerRequest = useRequest();
 
   useFocusLoad(() => {
-    categoryRequest
-      .load(cb => GET_WITH_TOKEN(SERVICE_CATEGORY, ...cb))
-      .then(outcome => {
-        if (outcome?.kind === 'success') {
-          setCategories(readCategories(outcome.body));
-        }
-      });
+    categoryRequest.load(loadCategories).then(outcome => {
+      if (outcome?.kind === 'success') {
+        setCategories(readCategories(outcome.body));
+      }
+    });
     readStoredUser().then(record => {
       if (record) {
         setUser(record);
@@ -45,14 +42,12 @@ const Home = ({ navigation }: HomeStackScreenProps<'Home'>): React.JSX.Element =
     // Asked as the header does, sharing the header's request when both ask at once; the answer is
     // not used here.
     askNotificationCount();
-    bannerRequest
-      .load(cb => GET_WITH_TOKEN(GET_HOMEIMAGE, ...cb))
-      .then(outcome => {
-        const url = outcome?.kind === 'success' ? textOf(asRecord(outcome.body).data) : undefined;
-        if (url !== undefined) {
-          setBannerUrl(url);
-        }
-      });
+    bannerRequest.load(loadBanner).then(outcome => {
+      const url = outcome?.kind === 'success' ? textOf(asRecord(outcome.body).data) : undefined;
+      if (url !== undefined) {
+        setBannerUrl(url);
+      }
+    });
   });
 
   // One flag for both loads, cleared by whichever answers first; the other fills in later.

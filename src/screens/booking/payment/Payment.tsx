@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CREATEBOOKING } from '@/api/EndPoints';
-import { POST_WITH_TOKEN } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -14,7 +12,8 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import type { FieldError } from '@/utils/validators';
 import { CARD_TOAST_DELAY_MS, CardEntry } from './CardEntry';
 import { BOOKING_STEPS, openSuccessful } from './openSuccessful';
-import { paymentForm, readPaymentOutcome } from './paymentReplies';
+import { readPaymentOutcome } from './paymentReplies';
+import { payBooking } from './paymentRequests';
 
 export const CARD_NUMBER_PLACEHOLDER = '4242 4242 4242 4242';
 
@@ -45,9 +44,7 @@ const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.
       return;
     }
     charging.current = true;
-    const outcome = await run(cb =>
-      POST_WITH_TOKEN(CREATEBOOKING, paymentForm(record, tokenId), ...cb),
-    ).finally(() => {
+    const outcome = await run(payBooking(record, tokenId)).finally(() => {
       charging.current = false;
     });
     if (outcome === undefined) {

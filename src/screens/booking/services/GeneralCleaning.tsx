@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { SINGLE_SERVICE, pathWithSegments } from '@/api/EndPoints';
-import { GET_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { Colors } from '@/components/Colors';
@@ -14,6 +12,7 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { readServices, serviceIcon, serviceName, taskNames } from './serviceDetails';
+import { loadServices } from './servicesRequests';
 import type { ServiceRecord } from '../types';
 
 type ServiceParams = RootStackParamList['GeneralCleaning'];
@@ -30,7 +29,7 @@ const ServiceCard = ({ service }: { service: ServiceRecord }) => {
               width={20}
               height={20}
               resizeMode="contain"
-              tintColor="#0099DA"
+              tintColor={Colors.blue}
             />
           </View>
         )}
@@ -68,7 +67,7 @@ const GeneralCleaning = ({
       setServices(list => list ?? []);
       return;
     }
-    load(cb => GET_WITH_TOKEN(pathWithSegments(SINGLE_SERVICE, slug), ...cb)).then(outcome => {
+    load(loadServices(slug)).then(outcome => {
       if (outcome === undefined) {
         return;
       }

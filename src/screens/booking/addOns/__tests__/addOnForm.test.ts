@@ -1,11 +1,11 @@
 import {
-  addOnsPath,
   isAddOnSaved,
   isAddOnSelected,
   readAddOns,
   tickedSubAddOnIds,
   toggleSubAddOn,
 } from '../addOnForm';
+import { addOnsPath } from '../addOnRequests';
 import type { AddOnRecord } from '@/screens/booking/types';
 
 const list = (): AddOnRecord[] => [

@@ -1,12 +1,12 @@
 import {
   bookingSaveBody,
-  bookingTypesPath,
   formatTime,
   readBookingSaveReply,
   readBookingTypes,
   showsEndDate,
   timePickerBounds,
 } from '../bookingForm';
+import { bookingTypesPath } from '../bookingServicesRequests';
 
 const WEEKLY = { label: 'Weekly', value: 'weekly' };
 const ONCE = { label: 'Just once', value: 'onetime' };

@@ -34,15 +34,15 @@ const chineseScript = /[\u4E00-\u9FFF]/;
 // section, keys in English, Thai, Chinese
 const sectionSizes: [string, number, number, number][] = [
   ['components', 10, 10, 10],
-  ['loginScreen', 16, 13, 13],
+  ['loginScreen', 16, 16, 16],
   ['Sing_Up', 28, 28, 28],
   ['forgetPassword', 3, 3, 3],
   ['OtpVerification', 7, 7, 7],
   ['newPassword', 6, 6, 6],
-  ['generalCleaning', 22, 21, 21],
+  ['generalCleaning', 22, 22, 22],
   ['checkOut', 37, 37, 37],
-  ['selectAddress', 38, 38, 38],
-  ['payment', 11, 11, 10],
+  ['selectAddress', 40, 40, 40],
+  ['payment', 11, 11, 11],
   ['home', 21, 21, 21],
   ['addressBook', 11, 11, 11],
   ['addCard', 9, 9, 9],
@@ -51,29 +51,31 @@ const sectionSizes: [string, number, number, number][] = [
   ['subscription', 16, 16, 16],
   ['helpAndSupport', 21, 21, 21],
   ['faqs', 6, 6, 6],
-  ['subscriptionDetails', 18, 16, 16],
+  ['subscriptionDetails', 18, 18, 18],
   ['ratingAndReviews', 11, 11, 11],
   ['changeLanguage', 5, 5, 5],
   ['bookingServices', 23, 23, 23],
   ['SudoraCoinReward', 28, 28, 28],
   ['drawerNavigation', 20, 20, 20],
-  ['bookingHistory', 27, 26, 26],
-  ['tracing', 47, 43, 43],
+  ['bookingHistory', 27, 27, 27],
+  ['tracing', 47, 47, 47],
   ['settings', 12, 12, 12],
   ['notification', 4, 4, 4],
   ['common', 1, 1, 1],
   ['terms', 1, 1, 1],
   ['bottomTab', 4, 4, 4],
-  ['validScreen', 12, 11, 11],
-  ['profileScreen', 11, 11, 10],
+  ['validScreen', 12, 12, 12],
+  ['profileScreen', 11, 11, 11],
   ['contactScreen', 7, 7, 7],
 ];
 
-const missingInThai = [
+// Keys the translations once lacked, read in English there.
+const onceEnglish = [
   'loginScreen.message',
   'loginScreen.your_name',
   'loginScreen.sub_ject',
   'generalCleaning.titleMoving',
+  'payment.expires',
   'subscriptionDetails.Time',
   'subscriptionDetails.loremDetails',
   'bookingHistory.theReason',
@@ -82,8 +84,8 @@ const missingInThai = [
   'tracing.enterComment',
   'tracing.enterTip',
   'validScreen.sub_ject',
+  'profileScreen.building',
 ];
-const missingInChinese = [...missingInThai, 'payment.expires', 'profileScreen.building'];
 
 // Texts that stay the same in every language: codes, numbers and names.
 const sameInEveryLanguage = new Set([
@@ -115,24 +117,18 @@ describe('table shape', () => {
     expect(Object.keys((cn as Table)[section])).toHaveLength(cnCount);
   });
 
-  it('counts 512 keys in English, 500 in Thai and 498 in Chinese', () => {
-    expect(keysOf(en)).toHaveLength(512);
-    expect(keysOf(th)).toHaveLength(500);
-    expect(keysOf(cn)).toHaveLength(498);
+  it('counts 514 keys in every language', () => {
+    for (const [, table] of languages) {
+      expect(keysOf(table)).toHaveLength(514);
+    }
   });
 
   it.each([
-    ['th', th, missingInThai],
-    ['cn', cn, missingInChinese],
-  ] as [string, Table, string[]][])(
-    '%s lacks exactly the listed English keys and adds none',
-    (_code, table, missing) => {
-      const englishKeys = new Set(keysOf(en));
-      const ownKeys = new Set(keysOf(table));
-      expect([...englishKeys].filter(k => !ownKeys.has(k)).sort()).toEqual([...missing].sort());
-      expect([...ownKeys].filter(k => !englishKeys.has(k))).toEqual([]);
-    },
-  );
+    ['th', th],
+    ['cn', cn],
+  ] as [string, Table][])('%s holds exactly the English keys', (_code, table) => {
+    expect(keysOf(table).sort()).toEqual(keysOf(en).sort());
+  });
 
   it('holds only flat, non-empty texts', () => {
     for (const [, table] of languages) {
@@ -234,49 +230,35 @@ describe('current language', () => {
   });
 });
 
-describe('English fallback', () => {
+describe('keys once read in English', () => {
   it.each([
-    ['th', 'generalCleaning', 'titleMoving', 'Move in & Moving Out'],
-    ['th', 'tracing', 'enterTip', 'Enter Amount Tip'],
-    ['th', 'validScreen', 'sub_ject', 'Subject'],
-    ['cn', 'generalCleaning', 'titleMoving', 'Move in & Moving Out'],
-    ['cn', 'tracing', 'enterTip', 'Enter Amount Tip'],
-    ['cn', 'profileScreen', 'building', 'Building'],
-    ['cn', 'payment', 'expires', 'Expires'],
-  ])('%s reads %s.%s in English', (code, section, key, text) => {
+    ['th', thaiScript],
+    ['cn', chineseScript],
+  ])('%s reads them in its own script', (code, script) => {
     Strings.setLanguage(code);
-    expect(read(section, key)).toBe(text);
-  });
-
-  it('leaves the translated keys of the same sections translated', () => {
-    Strings.setLanguage('cn');
-    expect(Strings.profileScreen.name).toBe(cn.profileScreen.name);
-    expect(Strings.tracing.comment).toBe(cn.tracing.comment);
-    Strings.setLanguage('th');
-    expect(Strings.profileScreen.building).toBe(th.profileScreen.building);
-    expect(Strings.payment.expires).toBe(th.payment.expires);
+    const texts = onceEnglish.map(path => {
+      const [section, key] = path.split('.');
+      return [path, read(section, key)];
+    });
+    expect(texts.filter(([, text]) => !script.test(text ?? ''))).toEqual([]);
   });
 });
 
 describe('typing', () => {
-  it('rejects keys outside English and keys a language must lack', () => {
+  it('rejects keys outside English and keys a language leaves out', () => {
     const chineseProfile: ChineseTable['profileScreen'] = cn.profileScreen;
+    const withoutBuilding: Omit<ThaiTable['profileScreen'], 'building'> = th.profileScreen;
     // @ts-expect-error Thai must hold the building key
-    const thaiProfile: ThaiTable['profileScreen'] = cn.profileScreen;
+    const thaiProfile: ThaiTable['profileScreen'] = withoutBuilding;
     const extra: ThaiTable['common'] = {
       Nodata: 'x',
       // @ts-expect-error a key that English lacks
       more: 'y',
     };
-    const lacking: ThaiTable['tracing'] = {
-      ...th.tracing,
-      // @ts-expect-error Thai has no text of its own here
-      enterTip: 'x',
-    };
     // @ts-expect-error an unknown key
     const unknown: string = Strings.validScreen.nope;
     const known: string = Strings.validScreen.fieldRequired;
-    expect([chineseProfile, thaiProfile, extra, lacking]).toHaveLength(4);
+    expect([chineseProfile, thaiProfile, extra]).toHaveLength(3);
     expect(unknown).toBeUndefined();
     expect(known).toBe('field is required.');
   });

@@ -149,6 +149,8 @@ const englishTexts: [string, string, string][] = [
   ['selectAddress', 'newAddress', 'Add New Address'],
   ['selectAddress', 'editAddress', 'Edit Cleaning Address'],
   ['selectAddress', 'update', 'Update'],
+  ['selectAddress', 'updateAddress', 'Update Address'],
+  ['selectAddress', 'updateButton', 'UPDATE'],
   ['selectAddress', 'saveAddress', 'Save Address'],
   ['selectAddress', 'fullName', 'Full Name'],
   ['selectAddress', 'mobileNumber', 'Mobile Number'],

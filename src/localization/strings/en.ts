@@ -184,6 +184,8 @@ const en = {
     SeeMore: 'See more',
     DeleteAccount: 'Delete Account',
     sureDeleteAccount: 'Are you sure, you want to delete account?',
+    updateAddress: 'Update Address',
+    updateButton: 'UPDATE',
   },
   payment: {
     title: 'Payment',

@@ -33,22 +33,26 @@ const isEmpty = (value: CheckValue): boolean => !value;
 // Read at each call, so a change of language shows in the next message.
 const words = () => Strings.validScreen;
 
+/** A label and message words as one text: Chinese writes them without blanks between. */
+export const joinWords = (...parts: string[]): string =>
+  parts.join(Strings.getLanguage() === 'cn' ? '' : ' ');
+
 export const validators = {
   checkEmail: (label: string, value: CheckValue): string | null => {
     if (isEmpty(value)) {
-      return `${label} ${words().fieldRequired}`;
+      return joinWords(label, words().fieldRequired);
     }
-    return VALIDATE.EMAIL.test(String(value)) ? null : `${label} ${words().isInvalid}`;
+    return VALIDATE.EMAIL.test(String(value)) ? null : joinWords(label, words().isInvalid);
   },
 
   checkRequire: (label: string, value: CheckValue): string | null =>
-    isEmpty(value) ? ` ${label} ${words().fieldRequired}  ` : null,
+    isEmpty(value) ? ` ${joinWords(label, words().fieldRequired)}  ` : null,
 
   checkNumber: (label: string, value: CheckValue): string | null => {
     if (isEmpty(value)) {
-      return `${label} ${words().fieldRequired}`;
+      return joinWords(label, words().fieldRequired);
     }
-    return VALIDATE.MOBILE.test(String(value)) ? null : `${label} ${words().fieldInvalid}`;
+    return VALIDATE.MOBILE.test(String(value)) ? null : joinWords(label, words().fieldInvalid);
   },
 
   /** The second value repeats the first (a password and its confirmation). */
@@ -59,11 +63,11 @@ export const validators = {
     secondValue: CheckValue,
   ): string => {
     if (isEmpty(secondValue)) {
-      return `${secondLabel} ${words().fieldRequired}`;
+      return joinWords(secondLabel, words().fieldRequired);
     }
     if (firstValue === secondValue) {
       return '';
     }
-    return `${firstLabel} ${words().and} ${secondLabel} ${words().match}`;
+    return joinWords(firstLabel, words().and, secondLabel, words().match);
   },
 };

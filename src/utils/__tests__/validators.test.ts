@@ -115,3 +115,52 @@ describe('in Thai', () => {
     expect(checkRequire('ชื่อ', 'สมชาย')).toBeNull();
   });
 });
+
+describe('label and message joined in each language', () => {
+  const calls: [string, () => string | null][] = [
+    ['checkEmail empty', () => checkEmail('邮箱', '')],
+    ['checkEmail bad', () => checkEmail('邮箱', 'bad')],
+    ['checkRequire', () => checkRequire('密码', '')],
+    ['checkNumber', () => checkNumber('电话', '12a')],
+    ['checkMatch', () => checkMatch('密码', 'x', '确认密码', 'y')],
+  ];
+  const expected: Record<string, string[]> = {
+    // Chinese runs label and message together; the outer blanks of the required text stay.
+    cn: [
+      '邮箱为必填项。',
+      '邮箱无效。',
+      ' 密码为必填项。  ',
+      '电话格式无效。',
+      '密码和确认密码不一致',
+    ],
+    th: [
+      '邮箱 จำเป็นต้องกรอก',
+      '邮箱 ไม่ถูกต้อง',
+      ' 密码 จำเป็นต้องกรอก  ',
+      '电话 มีรูปแบบไม่ถูกต้อง',
+      '密码 และ 确认密码 ไม่ตรงกัน',
+    ],
+    en: [
+      '邮箱 field is required.',
+      '邮箱 is invalid.',
+      ' 密码 field is required.  ',
+      '电话 field is invalid.',
+      '密码 and 确认密码 do not match',
+    ],
+    // A code the app has no table for reads English, blanks included.
+    zh: [
+      '邮箱 field is required.',
+      '邮箱 is invalid.',
+      ' 密码 field is required.  ',
+      '电话 field is invalid.',
+      '密码 and 确认密码 do not match',
+    ],
+  };
+
+  it.each(Object.keys(expected))('%s', code => {
+    Strings.setLanguage(code);
+    expect(calls.map(([name, call]) => [name, call()])).toEqual(
+      calls.map(([name], index) => [name, expected[code][index]]),
+    );
+  });
+});

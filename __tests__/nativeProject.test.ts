@@ -19,9 +19,14 @@ const inside = (xml: string, tag: string): string =>
   new RegExp(`<${tag}\\b[^>]*>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '';
 
 /** The rules of a backup rules section, comments left out: each element with its domain and path. */
-const rules = (section: string) =>
+const rules = (section: string): Record<string, string>[] =>
   [...section.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+)\b([^>]*?)\/?>/g)]
-    .map(([, tag, attributes]) => ({ tag, ...attributesOf(`<${tag}${attributes}>`, tag) }))
+    .map(
+      ([, tag, attributes]): Record<string, string> => ({
+        tag,
+        ...attributesOf(`<${tag}${attributes}>`, tag),
+      }),
+    )
     .sort((a, b) => (a.domain ?? '').localeCompare(b.domain ?? ''));
 
 /** The file behind a manifest reference such as "@xml/backup_rules". */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -9,18 +10,18 @@ import { asList, asRecord, shownText, textOf } from '@/api/replies';
 import { isAddOnSelected } from './addOnForm';
 import type { AddOnRecord, SubAddOnRecord } from '../types';
 
-const UNTICKED_TEXT = '#656768';
 // Smallest share of the font size a price too long for its column may shrink to.
 const MINIMUM_FONT_SCALE = 0.6;
 
 const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => void }) => {
   const ticked = sub.isSelected === true;
   const name = textOf(asRecord(sub.subaddons_description).name) ?? '';
-  const color = ticked ? Colors.golden : UNTICKED_TEXT;
+  const color = ticked ? Colors.golden : Colors.slateGray;
   const price = shownText(sub.price);
   return (
     <View style={styles.row}>
-      <Pressable
+      <Clickable
+        rippleColor="transparent"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={name}
@@ -37,7 +38,7 @@ const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => v
         <Typography type="medium" size={14} color={color} style={styles.subName}>
           {name}
         </Typography>
-      </Pressable>
+      </Clickable>
       <Typography
         type="medium"
         size={14}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { CommonButton } from '@/components/CommonButton';
 import { CustomModel } from '@/components/CustomModel';
@@ -16,8 +17,9 @@ import { AddressFields } from './AddressFields';
 const CLOSE_SIZE = 40;
 
 const CloseButton = ({ onPress }: { onPress: () => void }) => (
-  <Pressable
+  <Clickable
     testID="modalClose"
+    rippleColor="transparent"
     accessibilityRole="button"
     accessibilityLabel={accessibilityNames().close}
     onPress={onPress}
@@ -25,7 +27,7 @@ const CloseButton = ({ onPress }: { onPress: () => void }) => (
     style={styles.close}
   >
     <UiImage src={Images.modalClose} width={CLOSE_SIZE} height={CLOSE_SIZE} resizeMode="contain" />
-  </Pressable>
+  </Clickable>
 );
 
 export interface EditAddressWindowProps {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
@@ -30,7 +31,8 @@ const TypeOption = ({
   chosen: boolean;
   onPress: () => void;
 }) => (
-  <Pressable
+  <Clickable
+    rippleColor="transparent"
     accessibilityRole="radio"
     accessibilityState={{ checked: chosen }}
     accessibilityLabel={label}
@@ -46,7 +48,7 @@ const TypeOption = ({
     <Typography size={14} type="medium" color={chosen ? Colors.golden : Colors.black}>
       {label}
     </Typography>
-  </Pressable>
+  </Clickable>
 );
 
 /** The controls of an address, top to bottom, each with its error line. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -23,8 +24,10 @@ export const SavedAddressCard = ({
   onEdit,
   onDelete,
 }: SavedAddressCardProps): React.JSX.Element => (
-  <Pressable
+  <Clickable
     testID={`addressCard-${String(address.id)}`}
+    rippleColor="transparent"
+    accessibilityRole="none"
     accessibilityState={{ selected: marked }}
     onPress={onMark}
     style={[styles.card, { borderColor: marked ? Colors.borderColor : Colors.backgroundGolden }]}
@@ -53,7 +56,7 @@ export const SavedAddressCard = ({
         {Strings.selectAddress.delete}
       </Typography>
     </View>
-  </Pressable>
+  </Clickable>
 );
 
 const styles = StyleSheet.create({

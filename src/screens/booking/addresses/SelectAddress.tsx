@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { asRecord, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
@@ -134,7 +135,8 @@ const SelectAddress = ({
       <Card>
         <View style={styles.bar}>
           <Typography type="semiBold">{Strings.selectAddress.select}</Typography>
-          <Pressable
+          <Clickable
+            rippleColor="transparent"
             accessibilityRole="button"
             style={styles.add}
             onPress={() => navigation.navigate('AddNewAddress')}
@@ -143,7 +145,7 @@ const SelectAddress = ({
             <Typography size={13} color={Colors.blue} style={styles.addText}>
               {Strings.selectAddress.addAddress}
             </Typography>
-          </Pressable>
+          </Clickable>
         </View>
         {addresses.length > FIRST_ADDRESSES ? (
           <Typography

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -26,7 +27,8 @@ export const SelectAddressCard = ({
   const home = isHomeAddress(address);
   const ink = chosen ? Colors.golden : Colors.black;
   return (
-    <Pressable
+    <Clickable
+      rippleColor="transparent"
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onChoose}
@@ -51,19 +53,29 @@ export const SelectAddressCard = ({
             </Typography>
           </View>
           <View style={styles.row}>
-            <Pressable accessibilityRole="link" onPress={onEdit} style={styles.row}>
+            <Clickable
+              rippleColor="transparent"
+              accessibilityRole="link"
+              onPress={onEdit}
+              style={styles.row}
+            >
               <UiImage src={Images.edit} width={14} height={14} tintColor={ink} />
               <Typography size={13} color={ink} style={styles.gap}>
                 {Strings.selectAddress.edit}
               </Typography>
-            </Pressable>
+            </Clickable>
             <View style={[styles.rule, { backgroundColor: ink }]} />
-            <Pressable accessibilityRole="link" onPress={onDelete} style={styles.row}>
+            <Clickable
+              rippleColor="transparent"
+              accessibilityRole="link"
+              onPress={onDelete}
+              style={styles.row}
+            >
               <UiImage src={Images.deleteIcon} width={14} height={14} tintColor={ink} />
               <Typography size={13} color={ink} style={styles.gap}>
                 {Strings.selectAddress.delete}
               </Typography>
-            </Pressable>
+            </Clickable>
           </View>
         </View>
         <Typography type="medium" color={ink}>
@@ -78,7 +90,7 @@ export const SelectAddressCard = ({
           {address.google_address ?? ''}
         </Typography>
       </ImageBackground>
-    </Pressable>
+    </Clickable>
   );
 };
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { IconButton } from '@/components/IconButton';
@@ -96,7 +97,8 @@ export interface CheckoutCoinCardProps {
 export const CheckoutCoinCard = ({ totals, onTick }: CheckoutCoinCardProps): React.JSX.Element => (
   <CheckoutCard>
     <View style={styles.coinRow}>
-      <Pressable
+      <Clickable
+        rippleColor="transparent"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: totals.boxTicked }}
         onPress={onTick}
@@ -106,7 +108,7 @@ export const CheckoutCoinCard = ({ totals, onTick }: CheckoutCoinCardProps): Rea
         <Typography type="medium" style={styles.gap}>
           {Strings.checkOut.radioText}
         </Typography>
-      </Pressable>
+      </Clickable>
       <Typography type="semiBold" color={Colors.golden}>
         {`${Strings.tracing.sgd} ${totals.boxTicked ? '0' : shownAmount(totals.coins)}`}
       </Typography>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -26,8 +27,9 @@ export const CheckoutPetsCard = ({ pets, onToggle }: CheckoutPetsCardProps): Rea
     }
   >
     {pets.map((pet, index) => (
-      <Pressable
+      <Clickable
         key={`${String(pet.id)}-${index}`}
+        rippleColor="transparent"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: pet.active }}
         onPress={() => onToggle(index)}
@@ -42,7 +44,7 @@ export const CheckoutPetsCard = ({ pets, onToggle }: CheckoutPetsCardProps): Rea
         <Typography type="medium" style={styles.gap}>
           {pet.name ?? ''}
         </Typography>
-      </Pressable>
+      </Clickable>
     ))}
   </CheckoutCard>
 );
@@ -64,9 +66,9 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   chosen: {
-    backgroundColor: '#FCE1B3',
+    backgroundColor: Colors.lightGolden,
   },
   plain: {
-    backgroundColor: '#F8FDFF',
+    backgroundColor: Colors.goldenWhite,
   },
 });

@@ -62,7 +62,13 @@ const SubCategoryTile = ({ sub, tint, onOpen }: ItemProps) => (
     <View style={[styles.tileCircle, { borderColor: tint }]}>
       <UiImage src={pictureOf(sub)} width={25} height={25} resizeMode="contain" tintColor={tint} />
     </View>
-    <Typography type="bold" size={12} color="#757678" textAlign="center" style={styles.tileName}>
+    <Typography
+      type="bold"
+      size={12}
+      color={Colors.midGray}
+      textAlign="center"
+      style={styles.tileName}
+    >
       {sub.name}
     </Typography>
   </Clickable>
@@ -128,8 +134,8 @@ const styles = StyleSheet.create({
   card: {
     width: STANDARD_WIDTH / 2.2,
     borderWidth: 1,
-    borderColor: '#FCE1B3',
-    backgroundColor: '#FEFBF7',
+    borderColor: Colors.lightGolden,
+    backgroundColor: Colors.ivory,
     borderRadius: 10,
     padding: 10,
     gap: 10,
@@ -150,7 +156,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFF7EA',
+    backgroundColor: Colors.lightCream,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,9 +18,9 @@ interface SectionKind {
 
 const KINDS: Record<string, SectionKind> = {
   general_cleaning_section: { banner: false, bannerSpaced: false, item: 'card' },
-  general_deep_section: { banner: true, bannerSpaced: false, item: 'tile', tint: '#e4c210' },
-  general_Spring_section: { banner: true, bannerSpaced: true, item: 'tile', tint: '#765ad6' },
-  general_Moving_section: { banner: true, bannerSpaced: false, item: 'tile', tint: '#55a2dc' },
+  general_deep_section: { banner: true, bannerSpaced: false, item: 'tile', tint: Colors.mustard },
+  general_Spring_section: { banner: true, bannerSpaced: true, item: 'tile', tint: Colors.violet },
+  general_Moving_section: { banner: true, bannerSpaced: false, item: 'tile', tint: Colors.skyBlue },
 };
 
 const OTHER_KIND: SectionKind = {

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   sample: {
-    backgroundColor: '#3D4254',
+    backgroundColor: Colors.cardInk,
     borderRadius: 15,
     padding: 20,
   },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { CardField, createToken, type CardFieldInput } from '@stripe/stripe-react-native';
 import { toastLater } from '@/utils/toast';
+import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { IconButton } from '@/components/IconButton';
 import { Strings } from '@/localization/Strings';
@@ -16,10 +17,11 @@ export const CARD_FIELD_TEST_ID = 'card-field';
 
 /** The card field's default look: white, black text, grey placeholder, a thin rounded border. */
 export const DEFAULT_CARD_STYLE: CardFieldInput.Styles = {
+  // Six-digit hex: the provider's Android field cannot read the table's short "#fff" and "#000".
   backgroundColor: '#FFFFFF',
   textColor: '#000000',
-  placeholderColor: '#A0A0A0',
-  borderColor: '#A0A0A0',
+  placeholderColor: Colors.gray,
+  borderColor: Colors.gray,
   borderWidth: 1,
   borderRadius: 8,
   fontSize: 16,

@@ -12,7 +12,7 @@ import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { currencyLine } from '../checkout/checkoutTotals';
+import { currencyLine } from '@/screens/booking/checkout/checkoutTotals';
 import { doneRoute, paymentDateText, paymentTimeText } from './successTexts';
 
 /** Closes a booking or a subscription purchase; it sends nothing and keeps nothing. */

@@ -57,6 +57,9 @@ export const Colors = {
   softCream: '#FFFAF2',
   peach: '#fff2da',
   snow: '#fffbf4',
+  // Six-digit white and black for native fields that read only #RRGGBB (the card field on Android).
+  fullWhite: '#FFFFFF',
+  fullBlack: '#000000',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,5 +1,12 @@
+// The blocked days of the booking and subscription calendars: the "block-dates" request and its marks.
+import { BLOCK_DATES } from '@/api/EndPoints';
+import { GET_WITH_TOKEN } from '@/api/Request';
 import { asList, asRecord, textOf } from '@/api/replies';
+import type { RequestStart } from '@/api/useRequest';
 import type { BlockedDateMark, BlockedDateMarks } from './types';
+
+/** The days that cannot be booked; read with `blockedDateMarks`. */
+export const loadBlockedDates: RequestStart = cb => GET_WITH_TOKEN(BLOCK_DATES, ...cb);
 
 /** A blocked day: filled grey, taps ignored. */
 export const BLOCKED_DATE_MARK: BlockedDateMark = Object.freeze({

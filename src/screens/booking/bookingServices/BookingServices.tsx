@@ -11,7 +11,8 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import type { FieldErrors } from '@/utils/validators';
 import { blockedDateMarks } from '../blockedDateMarks';
 import { bookingSaveBody, readBookingSaveReply, readBookingTypes } from './bookingForm';
-import { loadBlockedDates, loadBookingTypes, saveBooking } from './bookingServicesRequests';
+import { loadBookingTypes, saveBooking } from './bookingServicesRequests';
+import { loadBlockedDates } from '../blockedDateMarks';
 import { BookingServicesForm } from './BookingServicesForm';
 import type { BlockedDateMarks, BookingType } from '../types';
 

@@ -1,5 +1,6 @@
-// Booking step requests: book-service/{parent}/{slug} (the types), block-dates and booking-save.
-import { BLOCK_DATES, BOOKING_SAVE, GENERAL_CLEANING, pathWithSegments } from '@/api/EndPoints';
+// Booking step requests: book-service/{parent}/{slug} (the types) and booking-save;
+// block-dates is shared with the subscription form (../blockedDateMarks.ts).
+import { BOOKING_SAVE, GENERAL_CLEANING, pathWithSegments } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import type { RequestStart } from '@/api/useRequest';
 import type { BookingSaveBody } from './bookingForm';
@@ -16,9 +17,6 @@ export const loadBookingTypes = (parentSlug?: string, slug?: string): RequestSta
   const path = bookingTypesPath(parentSlug, slug);
   return path === undefined ? undefined : cb => GET_WITH_TOKEN(path, ...cb);
 };
-
-/** The days that cannot be booked; read with `blockedDateMarks`. */
-export const loadBlockedDates: RequestStart = cb => GET_WITH_TOKEN(BLOCK_DATES, ...cb);
 
 /** The booking in progress, built by `bookingSaveBody`; read with `readBookingSaveReply`. */
 export const saveBooking =

@@ -17,9 +17,9 @@ export const CARD_FIELD_TEST_ID = 'card-field';
 
 /** The card field's default look: white, black text, grey placeholder, a thin rounded border. */
 export const DEFAULT_CARD_STYLE: CardFieldInput.Styles = {
-  // Six-digit hex: the provider's Android field cannot read the table's short "#fff" and "#000".
-  backgroundColor: '#FFFFFF',
-  textColor: '#000000',
+  // Six-digit forms: the provider's Android field cannot read the short "#fff" and "#000".
+  backgroundColor: Colors.fullWhite,
+  textColor: Colors.fullBlack,
   placeholderColor: Colors.gray,
   borderColor: Colors.gray,
   borderWidth: 1,

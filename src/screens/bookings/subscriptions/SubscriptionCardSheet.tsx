@@ -16,8 +16,8 @@ export const SHEET_HEIGHT = 295;
 export const CARD_PLACEHOLDER = 'Enter Card Details';
 
 const CARD_STYLE = {
-  backgroundColor: Colors.white,
-  textColor: Colors.black,
+  backgroundColor: Colors.fullWhite,
+  textColor: Colors.fullBlack,
   placeholderColor: Colors.silver,
   borderColor: Colors.lightSilver,
   borderWidth: 1,

@@ -15,7 +15,7 @@ import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { blockedDateMarks } from '@/screens/booking/blockedDateMarks';
+import { blockedDateMarks, loadBlockedDates } from '@/screens/booking/blockedDateMarks';
 import type { BlockedDateMarks } from '@/screens/booking/types';
 import { OptionChips } from './OptionChips';
 import { PlanServices } from './PlanServices';
@@ -23,7 +23,6 @@ import { SubscriptionAddressModal } from './SubscriptionAddressModal';
 import { SubscriptionCardSheet } from './SubscriptionCardSheet';
 import { NO_CHOICES, timeText, totalText, type SubscriptionChoices } from './subscriptionForm';
 import { readPlan } from './subscriptionPlans';
-import { loadBlockedDates } from './subscriptionRequests';
 import { useSubscriptionPurchase } from './useSubscriptionPurchase';
 
 const Heading = ({ children }: { children: string }) => (

@@ -1,8 +1,7 @@
-// Subscription requests: subscription (plans, choose), block-dates, subscription-check,
+// Subscription requests: subscription (plans, choose), subscription-check,
 // subscription-save, subscription-create, payment-subscription-success, subscription-list,
 // subscription-cancel and subscription-view/{id}.
 import {
-  BLOCK_DATES,
   CHECKCARD,
   pathWithSegments,
   PAYMENTSUCCESS,
@@ -28,9 +27,6 @@ export const choosePlan =
   (planId: Id): RequestStart =>
   cb =>
     POST_WITH_TOKEN(SUBSCRIPTION_POST, { SubscriptionPlansId: planId }, ...cb);
-
-/** The days that cannot be booked; read with `blockedDateMarks`. */
-export const loadBlockedDates: RequestStart = cb => GET_WITH_TOKEN(BLOCK_DATES, ...cb);
 
 /** The form checked by the server; read with `readCheckReply`. */
 export const checkSubscription =

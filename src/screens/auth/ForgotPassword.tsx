@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { POST_FORMDATA } from '@/api/Request';
-import { FORGET_PASSWORD_ROUTE } from '@/api/EndPoints';
 import { Card } from '@/components/Card';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
@@ -18,6 +16,7 @@ import type { FieldErrors } from '@/utils/validators';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { forgotErrors, forgotFailureText, readForgotReply } from './forgotPasswordRules';
+import { sendResetLink } from './signInRequests';
 
 /** Sends the e-mail address to the server, which mails a password reset. */
 const ForgotPassword = ({
@@ -34,9 +33,7 @@ const ForgotPassword = ({
     if (!isValidForm(checked)) {
       return;
     }
-    const outcome = await run(callbacks =>
-      POST_FORMDATA(FORGET_PASSWORD_ROUTE, { email }, ...callbacks),
-    );
+    const outcome = await run(sendResetLink(email));
     if (outcome?.kind === 'success') {
       const reply = readForgotReply(outcome.body);
       if (reply.kind === 'accepted') {
@@ -97,7 +94,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   form: {
-    backgroundColor: '#F2FBFF',
+    backgroundColor: Colors.GreenishWhite,
     borderWidth: 0.9,
     borderColor: Colors.borderColor,
     padding: 15,

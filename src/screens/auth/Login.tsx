@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { POST } from '@/api/Request';
-import { LOGIN } from '@/api/EndPoints';
+import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { AuthScrollWithAnimation } from '@/components/HOC/AuthScrollWithAnimation';
@@ -13,18 +12,17 @@ import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { isIos, isValidForm } from '@/utils/helpers';
+import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { toastLater, TOAST_DELAY_MS } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
-import { getDeviceToken } from '@/services/FCMService';
 import {
   LOGIN_FAILURE_TOAST_MS,
-  loginBody,
   loginErrors,
   loginFailureText,
   readLoginReply,
 } from './loginRules';
+import { signIn } from './signInRequests';
 import { useSignIn } from './signInStore';
 import { SocialLogin } from './social/SocialLogin';
 import { useAppleSignIn } from './social/socialSignIn';
@@ -36,7 +34,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const { busy, run } = useRequest();
-  const signIn = useSignIn();
+  const acceptSignIn = useSignIn();
   const { AppleSignIn } = useAppleSignIn(run);
 
   const onSubmit = async () => {
@@ -47,10 +45,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
     }
     // The press is taken (and the loader shown) before the wait for the push token, so taps
     // during that wait send nothing more.
-    const outcome = await run(async callbacks => {
-      const deviceId = await getDeviceToken();
-      return POST(LOGIN, loginBody(email, password, deviceId, isIos), ...callbacks);
-    });
+    const outcome = await run(signIn(email, password));
     if (outcome?.kind === 'failure') {
       toastLater(loginFailureText(outcome.failure), LOGIN_FAILURE_TOAST_MS);
     }
@@ -66,7 +61,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
       toastLater(reply.message);
     } else {
       toastLater(reply.message, TOAST_DELAY_MS, true);
-      signIn(reply.token, reply.user);
+      acceptSignIn(reply.token, reply.user);
     }
   };
 
@@ -75,7 +70,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
       <Loader visible={busy} />
       <Card style={styles.card}>
         <View style={authFormStyles.form}>
-          <Typography type="semiBold" size={20} color="#444444">
+          <Typography type="semiBold" size={20} color={Colors.normalGary}>
             {Strings.loginScreen.signInSmall}
           </Typography>
           <Input
@@ -99,7 +94,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
           />
           <ErrorBox error={errors.password} />
         </View>
-        <TouchableOpacity
+        <Clickable
           accessibilityRole="link"
           style={styles.forgot}
           onPress={() => navigation.navigate('ForgotPassword', { email })}
@@ -113,7 +108,7 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
           >
             {Strings.loginScreen.Forget_password}
           </Typography>
-        </TouchableOpacity>
+        </Clickable>
         <IconButton text={Strings.loginScreen.signIn} leftIcon="nextIcon" onPress={onSubmit} />
         <View style={styles.centre}>
           <Typography type="medium" size={12} color={Colors.normalText} style={styles.or}>
@@ -126,14 +121,11 @@ const Login = ({ navigation, route }: AuthStackScreenProps<'Login'>): React.JSX.
             <Typography size={16} color={Colors.normalGary}>
               {`${Strings.loginScreen.account} `}
             </Typography>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('SignUp')}
-            >
+            <Clickable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
               <Typography size={16} color={Colors.golden}>
                 {Strings.loginScreen.signUp}
               </Typography>
-            </TouchableOpacity>
+            </Clickable>
           </View>
         </View>
       </Card>

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GET } from '@/api/Request';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
 import { Colors } from '@/components/Colors';
@@ -19,8 +18,7 @@ import {
   readPageSet,
   type ContentPageSet,
 } from './contentPages';
-
-const PAGE_BACKGROUND = '#F8FDFF';
+import { loadContentPage } from './contentRequests';
 
 /** The privacy policy or the terms, by `url_page`, under the server's own title. */
 const WebViewScreen = ({ navigation, route }: RootStackScreenProps<'Index'>): React.JSX.Element => {
@@ -35,7 +33,7 @@ const WebViewScreen = ({ navigation, route }: RootStackScreenProps<'Index'>): Re
     if (!path) {
       return;
     }
-    load(cb => GET(path, ...cb)).then(outcome => {
+    load(loadContentPage(path)).then(outcome => {
       const set = outcome?.kind === 'success' ? readPageSet(outcome.body) : undefined;
       if (set) {
         setPages(set);
@@ -72,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.goldenWhite,
   },
   card: {
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: Colors.goldenWhite,
   },
   picture: {
     marginVertical: 20,
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
   page: {
     width: '100%',
     height: 2.5 * FULL_HEIGHT,
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: Colors.goldenWhite,
     opacity: 0.9,
   },
 });

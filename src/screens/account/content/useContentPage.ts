@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { GET } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { readContentPage, type ContentPageRecord, type ContentPath } from './contentPages';
+import { loadContentPage } from './contentRequests';
 
 /**
  * One content page, loaded once when first shown. `busy` is on from the first drawing until the
@@ -15,7 +15,7 @@ export const useContentPage = (path: ContentPath): { page: ContentPageRecord; bu
 
   useFocusLoad(
     async () => {
-      const outcome = await load(cb => GET(path, ...cb));
+      const outcome = await load(loadContentPage(path));
       if (!outcome) {
         return;
       }

@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Alert, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { LOGOUT_ROUTE, USER_DELETE } from '@/api/EndPoints';
 import { toastLater } from '@/utils/toast';
-import { GET_WITH_TOKEN, logoutHandler, POST_WITH_TOKEN } from '@/api/Request';
+import { logoutHandler } from '@/api/Request';
 import { setStoredValue, StorageKeys } from '@/api/Storage';
 import { useStoredUser } from '@/api/storedUser';
 import { useRequest } from '@/api/useRequest';
@@ -19,6 +18,7 @@ import { Strings } from '@/localization/Strings';
 import { getDeviceToken } from '@/services/FCMService';
 import { closeSocket } from '@/services/Socket';
 import { DrawerButton } from './DrawerButton';
+import { deleteAccount, signOut } from './drawerRequests';
 import { readDeletion, readSignOut, type AccountExit } from './drawerReplies';
 import { drawerRows, type DrawerRow } from './drawerRows';
 import { DrawerUser } from './DrawerUser';
@@ -68,29 +68,27 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
   // Nothing of the customer stays on the phone: the socket leaves their room, the token and the
   // user record go from the store and the context; only the language stays. A token removal
   // that fails leaves it marked as revoked, so it cannot sign in at the next start.
-  const finish = ({ signOut, toast }: AccountExit) => {
-    if (signOut) {
+  const finish = (exit: AccountExit) => {
+    if (exit.signOut) {
       closeSocket();
       logoutHandler();
       updateIsAuth(false);
       updateUserToken('');
       updateUserData({});
     }
-    toastLater(toast);
+    toastLater(exit.toast);
   };
 
   const handleSignOut = async () => {
     await setStoredValue(StorageKeys.SELECTED_LANGUAGE, Strings.getLanguage());
-    const outcome = await run(async cb =>
-      POST_WITH_TOKEN(LOGOUT_ROUTE, { device_id: await pushTokenForSignOut() }, ...cb),
-    );
+    const outcome = await run(signOut(pushTokenForSignOut));
     if (outcome) {
       finish(readSignOut(outcome));
     }
   };
 
   const handleDeleteAccount = async () => {
-    const outcome = await run(cb => GET_WITH_TOKEN(USER_DELETE, ...cb));
+    const outcome = await run(deleteAccount);
     if (outcome) {
       finish(readDeletion(outcome));
     }

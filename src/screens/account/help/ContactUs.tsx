@@ -2,8 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 import { BASE_URL, RecaptchaSiteKey } from '@/api/Config';
-import { CONTACT_US } from '@/api/EndPoints';
-import { POST } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -25,7 +23,6 @@ import { isValidForm } from '@/utils/helpers';
 import { print } from '@/utils/print';
 import type { FieldErrors } from '@/utils/validators';
 import {
-  contactBody,
   contactErrors,
   contactFailureText,
   emptyContactForm,
@@ -35,6 +32,7 @@ import {
   recaptchaLanguage,
   type ContactForm,
 } from './contactForm';
+import { sendContactForm } from './helpRequests';
 
 /** The contact form, sent once the reCAPTCHA challenge has been passed. */
 const ContactUs = ({ navigation }: HomeStackScreenProps<'ContactUs'>): React.JSX.Element => {
@@ -51,7 +49,7 @@ const ContactUs = ({ navigation }: HomeStackScreenProps<'ContactUs'>): React.JSX
     if (!isValidForm(checked)) {
       return;
     }
-    const outcome = await run(cb => POST(CONTACT_US, contactBody(form), ...cb));
+    const outcome = await run(sendContactForm(form));
     if (outcome?.kind === 'success') {
       const reply = readContactReply(outcome.body);
       if (reply.kind === 'sent') {

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { FAQ_SEARCH } from '@/api/EndPoints';
-import { POST_WITH_TOKEN } from '@/api/Request';
 import { asRecord, failureText, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
@@ -20,6 +18,7 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { isValidForm } from '@/utils/helpers';
 import { validators, type FieldErrors } from '@/utils/validators';
 import { FaqBlock } from './FaqAccordion';
+import { searchFaq } from './helpRequests';
 import { infoCards, SearchCard } from './SearchCard';
 import { useFaq } from './useFaq';
 
@@ -45,7 +44,7 @@ const HelpAndSupport = ({
       return;
     }
     // Checked trimmed, sent as typed.
-    const outcome = await run(cb => POST_WITH_TOKEN(FAQ_SEARCH, { question }, ...cb));
+    const outcome = await run(searchFaq(question));
     if (outcome?.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message));
     } else if (outcome?.kind === 'failure') {
@@ -65,7 +64,7 @@ const HelpAndSupport = ({
       <Loader visible={loading || busy} />
       <Card>
         <Typography size={16}>{Strings.helpAndSupport.title}</Typography>
-        <Typography size={12} color="#a8a7a4">
+        <Typography size={12} color={Colors.warmGray}>
           {Strings.helpAndSupport.loremTextTop}
         </Typography>
         <Input
@@ -89,7 +88,7 @@ const HelpAndSupport = ({
         <FaqBlock entries={faq} />
         <Divider single style={styles.rule} />
         <Typography size={16}>{Strings.helpAndSupport.still}</Typography>
-        <Typography size={12} color="#a8a7a4">
+        <Typography size={12} color={Colors.warmGray}>
           {Strings.helpAndSupport.loremTextStillBottom}
         </Typography>
         <ImageBackground source={Images.ic_goldenBg} resizeMode="stretch" style={styles.contact}>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FAQ_ROUTE } from '@/api/EndPoints';
-import { GET } from '@/api/Request';
 import { asRecord, recordsOf, shownText } from '@/api/replies';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import type { FaqEntry } from '../types';
+import { loadFaq } from './helpRequests';
 
 /** The entries of `faq` inside the reply's `data`, each as a question text and an HTML text. */
 export const readFaq = (body: unknown): FaqEntry[] =>
@@ -23,7 +22,7 @@ export const useFaq = (): { loading: boolean; faq: FaqEntry[] } => {
 
   useFocusLoad(
     async () => {
-      const outcome = await load(cb => GET(FAQ_ROUTE, ...cb));
+      const outcome = await load(loadFaq);
       if (outcome) {
         setFaq(outcome.kind === 'success' ? readFaq(outcome.body) : []);
       }

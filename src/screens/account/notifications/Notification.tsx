@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
-import { NOTIFICATION_LISTING } from '@/api/EndPoints';
 import type { Id } from '@/api/replies';
-import { GET_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
 import { EmptyList } from '@/components/EmptyList';
@@ -10,6 +8,7 @@ import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Loader } from '@/components/Loader';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { loadNotifications } from './notificationRequests';
 import { NotificationItem } from './NotificationItem';
 import { notificationRow, readNotifications, type NotificationRecord } from './notificationRows';
 
@@ -22,7 +21,7 @@ const Notification = ({ navigation }: HomeStackScreenProps<'Notification'>): Rea
 
   // Once per opening: coming back from a booking shows the same list.
   const getNotificationListing = async () => {
-    const outcome = await load(cb => GET_WITH_TOKEN(NOTIFICATION_LISTING, ...cb));
+    const outcome = await load(loadNotifications);
     if (!outcome) {
       return;
     }

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { UPDATE_PROFILE } from '@/api/EndPoints';
 import { sendNotificationCount } from '@/api/notificationCount';
 import { asRecord, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
-import { POST_WITH_TOKEN } from '@/api/Request';
 import { setUserData } from '@/api/Storage';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -27,13 +25,13 @@ import {
   mergedProfile,
   pictureEntry,
   profileErrors,
-  profileFormData,
   profileFormFrom,
   readProfileReply,
   type ChosenPicture,
   type PictureEntry,
   type ProfileForm,
 } from './profileForm';
+import { updateProfile } from './profileRequests';
 
 // The header loads its own count for the badge; the answer of this one is not used.
 const getNotifactionCount = () =>
@@ -98,9 +96,7 @@ const Profile = (): React.JSX.Element => {
       toastLater(Strings.profileScreen.msg, 0);
       return;
     }
-    const outcome = await run(cb =>
-      POST_WITH_TOKEN(UPDATE_PROFILE, profileFormData(form, picture), ...cb),
-    );
+    const outcome = await run(updateProfile(form, picture));
     if (!outcome) {
       return;
     }

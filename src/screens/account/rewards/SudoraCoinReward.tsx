@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { POINTS_HISTORY } from '@/api/EndPoints';
-import { GET_WITH_TOKEN } from '@/api/Request';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -12,6 +10,7 @@ import { Strings } from '@/localization/Strings';
 import { balanceText, readCoinHistory } from './coinRows';
 import { CoinFrame } from './CoinFrame';
 import { CoinHistoryRow } from './CoinHistoryRow';
+import { loadCoinHistory } from './rewardRequests';
 import type { CoinBalance, CoinHistoryRecord } from '../types';
 
 /** The coin balance and the history of coins earned and redeemed. */
@@ -27,7 +26,7 @@ const SudoraCoinReward = (): React.JSX.Element => {
   // Loaded once, when the screen is created: a later visit of the tab shows the first answer.
   useFocusLoad(
     async () => {
-      const outcome = await load(cb => GET_WITH_TOKEN(POINTS_HISTORY, ...cb));
+      const outcome = await load(loadCoinHistory);
       if (outcome) {
         setAnswered(true);
       }

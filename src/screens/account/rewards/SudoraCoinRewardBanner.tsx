@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { POINTS_HOW_EARN } from '@/api/EndPoints';
-import { GET_WITH_TOKEN } from '@/api/Request';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -14,6 +12,7 @@ import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { balanceText, readEarnTable, type EarnTable } from './coinRows';
 import { CoinFrame } from './CoinFrame';
+import { loadEarnTable } from './rewardRequests';
 
 /** How many coins each service earns, with a button that leads to booking. */
 const SudoraCoinRewardBanner = ({
@@ -26,7 +25,7 @@ const SudoraCoinRewardBanner = ({
   const user = useStoredUser();
 
   useFocusLoad(async () => {
-    const outcome = await load(cb => GET_WITH_TOKEN(POINTS_HOW_EARN, ...cb));
+    const outcome = await load(loadEarnTable);
     if (outcome) {
       setAnswered(true);
     }

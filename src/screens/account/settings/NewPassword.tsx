@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHANGE_PASS } from '@/api/EndPoints';
 import { toastLater } from '@/utils/toast';
-import { POST_WITH_TOKEN } from '@/api/Request';
 import { useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
 import { Colors } from '@/components/Colors';
@@ -18,11 +16,11 @@ import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import {
   EMPTY_PASSWORD_FORM,
-  passwordBody,
   passwordErrors,
   readPasswordReply,
   type PasswordForm,
 } from './passwordForm';
+import { changePassword } from './settingsRequests';
 
 /** The current password, the new one and its repetition, checked by the server. */
 const NewPassword = ({ navigation }: SettingStackScreenProps<'NewPassword'>): React.JSX.Element => {
@@ -42,7 +40,7 @@ const NewPassword = ({ navigation }: SettingStackScreenProps<'NewPassword'>): Re
     if (!isValidForm(checked)) {
       return;
     }
-    const outcome = await run(cb => POST_WITH_TOKEN(CHANGE_PASS, passwordBody(form), ...cb));
+    const outcome = await run(changePassword(form));
     if (!outcome) {
       return;
     }
@@ -94,7 +92,7 @@ const NewPassword = ({ navigation }: SettingStackScreenProps<'NewPassword'>): Re
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#F2FBFF',
+    backgroundColor: Colors.GreenishWhite,
     borderWidth: 0.9,
     borderColor: Colors.borderColor,
     borderRadius: 15,

@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { GET_NOTIFICATION, SETTING_UPDATE } from '@/api/EndPoints';
 import { asRecord, failureText, SERVER_ERROR, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
-import { GET_WITH_TOKEN, POST_WITH_TOKEN } from '@/api/Request';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { ask, useRequest } from '@/api/useRequest';
 import { Card } from '@/components/Card';
@@ -16,13 +14,8 @@ import { Images } from '@/components/Images';
 import { ToggleButton } from '@/components/ToggleButton';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
-import {
-  ALL_ON,
-  readSettings,
-  SETTING_SWITCHES,
-  settingUpdateBody,
-  type SwitchKey,
-} from './settingsRecord';
+import { ALL_ON, readSettings, SETTING_SWITCHES, type SwitchKey } from './settingsRecord';
+import { loadSettings, saveSetting } from './settingsRequests';
 
 const [MAIN_SWITCH, ...ROW_SWITCHES] = SETTING_SWITCHES;
 
@@ -45,7 +38,7 @@ const Settings = (): React.JSX.Element => {
 
   // No loader; a failure leaves the switches as they are.
   const getNotificationReponse = async () => {
-    const outcome = await load(cb => GET_WITH_TOKEN(GET_NOTIFICATION, ...cb));
+    const outcome = await load(loadSettings);
     if (outcome?.kind === 'success') {
       const settings = readSettings(outcome.body);
       saved.current = settings.positions;
@@ -60,9 +53,7 @@ const Settings = (): React.JSX.Element => {
     const wasOn = positions[key];
     setPositions(current => ({ ...current, [key]: !wasOn }));
     underWay.current[key] = (underWay.current[key] ?? 0) + 1;
-    const outcome = await ask(cb =>
-      POST_WITH_TOKEN(SETTING_UPDATE, settingUpdateBody(id, key, wasOn), ...cb),
-    );
+    const outcome = await ask(saveSetting(id, key, wasOn));
     underWay.current[key] = (underWay.current[key] ?? 1) - 1;
     if (!alive.current) {
       return;

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { POST } from '@/api/Request';
-import { VERIFY_OTP } from '@/api/EndPoints';
 import { Card } from '@/components/Card';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
@@ -16,8 +14,9 @@ import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
+import { verifyCode } from '../signInRequests';
 import { OtpInput } from './OtpInput';
-import { otpErrors, readVerifyReply, verifyBody, verifyFailureText } from './otpRules';
+import { otpErrors, readVerifyReply, verifyFailureText } from './otpRules';
 import { ResentOtpTimer } from './ResentOtpTimer';
 
 export { ResentOtpTimer } from './ResentOtpTimer';
@@ -39,9 +38,7 @@ const OtpVerification = ({
     if (!isValidForm(checked)) {
       return;
     }
-    const outcome = await run(callbacks =>
-      POST(VERIFY_OTP, verifyBody(code, email, id, password), ...callbacks),
-    );
+    const outcome = await run(verifyCode(code, email, id, password));
     if (outcome?.kind === 'success') {
       const { verified, message } = readVerifyReply(outcome.body);
       if (verified) {

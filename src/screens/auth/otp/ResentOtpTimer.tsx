@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { POST_FORMDATA } from '@/api/Request';
-import { RESEND_OTP } from '@/api/EndPoints';
+import { AppState, StyleSheet, View } from 'react-native';
 import { asRecord, textOf } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { FULL_HEIGHT } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
+import { resendCode } from '../signInRequests';
 import { formatCountdown, RESEND_SECONDS, secondsLeft, TICK_MS } from './resendCountdown';
 
 export interface ResentOtpTimerProps {
   /** The address a resend sends the code to. */
   email: string;
-  /** Path of the resend request. */
+  /** Path of the resend request; "resend-password" unless told. */
   route?: string;
   /** Space above the timer, in percent of the window height. */
   top?: number;
@@ -26,7 +26,7 @@ const endFromNow = () => Date.now() + RESEND_SECONDS * 1000;
 /** Counts two minutes down, then offers to send the code again. */
 export const ResentOtpTimer = ({
   email,
-  route = RESEND_OTP,
+  route,
   top = 5,
 }: ResentOtpTimerProps): React.JSX.Element => {
   // Each restart sets a new end; the time left is always read from the clock.
@@ -61,7 +61,7 @@ export const ResentOtpTimer = ({
   }, [endsAt]);
 
   const resendOtp = useCallback(async () => {
-    const outcome = await run(callbacks => POST_FORMDATA(route, { email }, ...callbacks));
+    const outcome = await run(resendCode(email, route));
     if (outcome?.kind === 'success') {
       toastLater(textOf(asRecord(outcome.body).message));
     } else if (outcome?.kind === 'failure') {
@@ -93,14 +93,14 @@ export const ResentOtpTimer = ({
           </Typography>
         </Typography>
       ) : (
-        <TouchableOpacity accessibilityRole="button" onPress={timer}>
+        <Clickable accessibilityRole="button" onPress={timer}>
           <Typography color={Colors.black}>
             {`${Strings.OtpVerification.receive}  `}
             <Typography size={14} color={Colors.golden}>
               {Strings.OtpVerification.resend}
             </Typography>
           </Typography>
-        </TouchableOpacity>
+        </Clickable>
       )}
     </View>
   );

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { POST } from '@/api/Request';
-import { SIGNUP_ROUTE } from '@/api/EndPoints';
+import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { AuthScrollWithAnimation } from '@/components/HOC/AuthScrollWithAnimation';
@@ -22,12 +21,12 @@ import {
   emptySignUpForm,
   pickCountry,
   readSignUpReply,
-  signUpBody,
   signUpErrors,
   signUpFailureText,
   type SignUpForm,
 } from './signUpRules';
 import { phonePlaceholderSize } from './phonePlaceholder';
+import { signUp } from '../signInRequests';
 import { SocialLogin } from '../social/SocialLogin';
 import { useAppleSignIn } from '../social/socialSignIn';
 import { TermsCheckbox } from './TermsCheckbox';
@@ -52,7 +51,7 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
     if (!isValidForm(checked)) {
       return;
     }
-    const outcome = await run(callbacks => POST(SIGNUP_ROUTE, signUpBody(form), ...callbacks));
+    const outcome = await run(signUp(form));
     if (outcome?.kind === 'success') {
       const reply = readSignUpReply(outcome.body);
       if (reply.kind === 'accepted') {
@@ -171,9 +170,9 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
         <SocialLogin onApppleButtonPress={AppleSignIn} />
         <View style={styles.signInRow}>
           <Typography color={Colors.black}>{texts.account}</Typography>
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
+          <Clickable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
             <Typography color={Colors.golden}>{texts.signIn}</Typography>
-          </TouchableOpacity>
+          </Clickable>
         </View>
       </Card>
     </AuthScrollWithAnimation>

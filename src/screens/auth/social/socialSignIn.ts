@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { POST } from '@/api/Request';
-import { GOOGLE_LOGIN } from '@/api/EndPoints';
 import { toastLater } from '@/utils/toast';
 import type { ScreenRequest } from '@/api/useRequest';
 import { print } from '@/utils/print';
 import { AppleLogin } from './AppleLogin';
+import { socialSignIn } from '../signInRequests';
 import { useSignIn } from '../signInStore';
 import {
   readSocialReply,
   socialFailureText,
-  socialLoginBody,
   type SocialPayload,
   type SocialType,
 } from './socialRules';
@@ -29,9 +27,7 @@ export const useSocialLogin = (run: ScreenRequest['run']) => {
 
   return useCallback(
     async (socialType: SocialType, payload: SocialPayload) => {
-      const outcome = await run(callbacks =>
-        POST(GOOGLE_LOGIN, socialLoginBody(socialType, payload), ...callbacks),
-      );
+      const outcome = await run(socialSignIn(socialType, payload));
       if (outcome?.kind === 'success') {
         const reply = readSocialReply(outcome.body);
         if (reply.kind === 'signedIn') {

@@ -4,7 +4,7 @@ import { Colors } from '@/components/Colors';
 /** The light-blue box around the fields of the sign-in and sign-up forms. */
 export const authFormStyles = StyleSheet.create({
   form: {
-    backgroundColor: '#F2FBFF',
+    backgroundColor: Colors.GreenishWhite,
     borderWidth: 1,
     borderColor: Colors.borderColor,
     padding: 20,

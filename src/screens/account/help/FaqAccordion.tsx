@@ -39,7 +39,7 @@ const FaqItem = ({
       <Typography
         size={15}
         type="semiBold"
-        color={open ? Colors.white : '#a8a7a4'}
+        color={open ? Colors.white : Colors.warmGray}
         style={styles.question}
       >
         {entry.question}
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.golden,
   },
   headClosed: {
-    backgroundColor: '#FFFAF2',
+    backgroundColor: Colors.softCream,
   },
   arrowOpen: {
     transform: [{ rotate: '90deg' }],

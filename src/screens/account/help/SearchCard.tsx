@@ -57,14 +57,14 @@ export const SearchCard = ({
     >
       <View style={styles.top}>
         <UiImage src={Images[card.picture]} width={65} height={65} />
-        <Typography size={60} type="dark" color={tapped ? '#FBDDA3' : '#c6e9f8'}>
+        <Typography size={60} type="dark" color={tapped ? Colors.paleGolden : Colors.paleSky}>
           {card.number}
         </Typography>
       </View>
       <Typography size={14} type="semiBold">
         {card.title}
       </Typography>
-      <Typography size={12} color="#636363">
+      <Typography size={12} color={Colors.dimGray}>
         {card.text}
       </Typography>
     </Clickable>
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderColor,
   },
   tapped: {
-    backgroundColor: '#FFF4DE',
-    borderColor: '#FFF4DE',
+    backgroundColor: Colors.cream,
+    borderColor: Colors.cream,
     elevation: 5,
     shadowColor: Colors.black,
     shadowOpacity: 0.15,

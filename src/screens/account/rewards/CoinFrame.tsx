@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/components/Colors';
 import type { FrameList } from '@/components/HOC/frameList';
 import { ScrollAnimationGolden } from '@/components/HOC/ScrollAnimationGolden';
 import { Images } from '@/components/Images';
@@ -54,6 +55,6 @@ export const CoinFrame = <T,>({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FEFBF7',
+    backgroundColor: Colors.ivory,
   },
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#EDE3D2',
+    borderBottomColor: Colors.sand,
   },
   picture: {
     borderRadius: 26.5,

@@ -2,7 +2,6 @@ import React, { memo, useRef } from 'react';
 import {
   StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   TextInputKeyPressEvent,
   TextStyle,
@@ -10,8 +9,8 @@ import {
   ViewStyle,
 } from 'react-native';
 import { Colors } from '@/components/Colors';
-import { fonts } from '@/components/fonts';
 import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { OTP_LENGTH, pressCellKey, writeCell, type CellOutcome } from './otpCells';
 
 export interface OtpInputProps {
@@ -75,7 +74,11 @@ const OtpCells = ({
           style={[styles.cell, inputStyle]}
         />
       ))}
-      {showError ? <Text style={styles.error}>{error}</Text> : null}
+      {showError ? (
+        <Typography type="semiBold" size={10} color="red" style={styles.error}>
+          {error}
+        </Typography>
+      ) : null}
     </View>
   );
 };
@@ -99,9 +102,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 0.03 * FULL_WIDTH,
   },
   error: {
-    color: 'red',
-    fontSize: 10,
-    fontFamily: fonts('semiBold'),
     marginVertical: 0.005 * FULL_HEIGHT,
     marginLeft: 0.01 * FULL_WIDTH,
   },

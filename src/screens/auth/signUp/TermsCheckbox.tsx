@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
-import { fonts } from '@/components/fonts';
 import { Images } from '@/components/Images';
 import { FULL_WIDTH } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { ContentPagePath } from '@/screens/account/types';
 import type { FieldError } from '@/utils/validators';
@@ -31,27 +32,37 @@ export const TermsCheckbox = ({
   const texts = Strings.Sing_Up;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Clickable
         testID="termsBox"
         accessibilityRole="checkbox"
         accessibilityLabel={`${texts.iAccept} ${texts.privacyPolicy} ${texts.and} ${texts.Policy}`}
-        accessibilityState={{ checked: accepted }}
+        checked={accepted}
         hitSlop={BOX_HIT_SLOP}
         onPress={onToggle}
       >
         <Image source={accepted ? Images.ic_approve : Images.uncheck} style={styles.box} />
-      </TouchableOpacity>
+      </Clickable>
       <View style={styles.textBox}>
-        <Text style={styles.text}>
+        <Typography type="medium" size={12} color={Colors.normalGary}>
           {`${texts.iAccept} `}
-          <Text style={styles.link} onPress={() => onOpenPage('terms-conditions')}>
+          <Typography
+            type="medium"
+            size={12}
+            color={Colors.golden}
+            onPress={() => onOpenPage('terms-conditions')}
+          >
             {texts.privacyPolicy}
-          </Text>
+          </Typography>
           {` ${texts.and} `}
-          <Text style={styles.link} onPress={() => onOpenPage('privacy-policy')}>
+          <Typography
+            type="medium"
+            size={12}
+            color={Colors.golden}
+            onPress={() => onOpenPage('privacy-policy')}
+          >
             {texts.Policy}
-          </Text>
-        </Text>
+          </Typography>
+        </Typography>
         <ErrorBox error={error} />
       </View>
     </View>
@@ -72,14 +83,6 @@ const styles = StyleSheet.create({
   },
   textBox: {
     width: FULL_WIDTH - 80,
-  },
-  text: {
-    fontFamily: fonts('medium'),
-    fontSize: 12,
-    color: Colors.normalGary,
-  },
-  link: {
-    color: Colors.golden,
   },
 });
 

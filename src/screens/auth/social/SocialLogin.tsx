@@ -22,7 +22,7 @@ export interface SocialLoginProps {
 
 const noop = () => {};
 
-const GOOGLE_BACKGROUND = '#FFF6E8';
+const GOOGLE_BACKGROUND = Colors.paleCream;
 
 /** Signs in with Google and returns the payload, or nothing when the attempt ends early. */
 const googleAccount = async (): Promise<SocialPayload | undefined> => {

@@ -18,6 +18,7 @@ export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 // No headers of axios's own in front of ours: each function sends its headers in its own order.
 httpClient.defaults.headers.common = {};
 
+/** The same text as `BASE_URL`. Kept on purpose: no screen reads it. */
 export const API = BASE_URL;
 
 export interface NetworkErrorRecord {
@@ -340,6 +341,8 @@ export const GET_WITH_TOKEN = (
 ): Result =>
   send(members.GET_WITH_TOKEN, { path, onSuccess, onFail, onNetworkError, extraHeaders });
 
+// DELETE_WITH_TOKEN, PUT_FORM_DATA and PUT_WITH_TOKEN, with the contract of the others: kept on
+// purpose, no screen calls them.
 export const DELETE_WITH_TOKEN = (
   path: string,
   body: JsonBody = {},
@@ -376,7 +379,10 @@ export const logoutHandler = async (): Promise<true> => {
   return true;
 };
 
-/** The record the profile screen stores under "userData", or one of its members. */
+/**
+ * The record the profile screen stores under "userData", or one of its members.
+ * Kept on purpose: no screen calls it.
+ */
 export const getUserData = async (field?: string): Promise<unknown> => {
   const text = await getStoredValue(PROFILE_USER_DATA);
   if (text == null) {
@@ -400,6 +406,10 @@ export const statusMessage: Record<number, string> = {
   503: "We're temporarily offline for maintenance. Please try again later.",
 };
 
+/**
+ * A failure as an error record with the status's text, handed to `callback`.
+ * Kept on purpose: no screen calls it.
+ */
 export const onErrorFound = (
   failure: { status?: number } | null | undefined,
   callback: (record: { data: null; msg: string | undefined; status: 'error' }) => void,
@@ -422,6 +432,10 @@ export interface ToastHost {
 /** A handle for an in-app toast host; the app attaches none, screens use the platform toast. */
 export const toastRef: { current: ToastHost | null } = { current: null };
 
+/**
+ * Shows a text on the host of `toastRef`, so nothing while none is attached.
+ * Kept on purpose: no screen calls it.
+ */
 export const Toast = (
   text = '',
   type = 'normal',

@@ -130,6 +130,7 @@ export const removeStoredValue = (key: string, callback?: StoreCallback): Promis
     },
   );
 
+// getStoredValues, setStoredValues and removeStoredValues: kept on purpose, no screen calls them.
 export const getStoredValues = (
   keys: string[],
   callback?: StoreCallback,

@@ -7,7 +7,10 @@ export const NAVIGATE_DELAY_MS = 1000;
 /** The one reference to the navigation container; empty until the container is drawn. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
-/** Navigates by route name a second later, when the container is there by then. */
+/**
+ * Navigates by route name a second later, when the container is there by then.
+ * Kept on purpose: no screen calls it.
+ */
 export const navigate = <RouteName extends AppRouteName>(
   name: RouteName,
   params?: AppParamList[RouteName],
@@ -19,6 +22,7 @@ export const navigate = <RouteName extends AppRouteName>(
   }, NAVIGATE_DELAY_MS);
 };
 
+/** Opens the notification list. Kept on purpose: no screen calls it. */
 export const notificationOpen = (payload: unknown): void => {
   print('/////------------------->', payload);
   navigate('Notification');

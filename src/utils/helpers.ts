@@ -8,17 +8,22 @@ export const isIos = Platform.OS === 'ios';
 export const isValidForm = (record?: Readonly<Record<string, unknown>> | null): boolean =>
   !record || Object.keys(record).every(key => !record[key]);
 
+/** Kept on purpose: no screen uses it (forms check with `validators`). */
 export const regex = {
   phoneNumber: /^(0|[1-9][0-9]*)$/,
   email: /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/,
 };
 
+/** Kept on purpose: no screen calls it. */
 export const isValidEmail = (text: string): boolean => regex.email.test(text);
 
-/** A single zero, or digits without a leading zero. */
+/** A single zero, or digits without a leading zero. Kept on purpose: no screen calls it. */
 export const isValidPhone = (text: string): boolean => regex.phoneNumber.test(text);
 
-/** Upper and lower case, a digit, a sign and at least 8 characters. */
+/**
+ * Upper and lower case, a digit, a sign and at least 8 characters.
+ * Kept on purpose: no screen calls it.
+ */
 export const isValidPassword = (text: string): boolean => VALIDATE.PASSWORD.test(text);
 
 export interface ValueRule {
@@ -29,7 +34,7 @@ export interface ValueRule {
   maximum?: number;
 }
 
-/** "" when the value passes its rule, else the message. */
+/** "" when the value passes its rule, else the message. Kept on purpose: no screen calls it. */
 export const isValidValue = ({
   value = '',
   required = true,
@@ -68,7 +73,10 @@ export interface MapRegion extends Coordinate {
   longitudeDelta: number;
 }
 
-/** The map region that holds every point; null for an empty list. */
+/**
+ * The map region that holds every point; null for an empty list.
+ * Kept on purpose: no screen calls it.
+ */
 export const getRegionForCoordinates = (points: readonly Coordinate[]): MapRegion | null => {
   if (points.length === 0) {
     return null;
@@ -87,7 +95,7 @@ export const getRegionForCoordinates = (points: readonly Coordinate[]): MapRegio
   };
 };
 
-/** The same keys, every entry emptied. */
+/** The same keys, every entry emptied. Kept on purpose: no screen calls it. */
 export const formatError = <K extends string>(
   record: Readonly<Record<K, unknown>>,
 ): Record<K, string> => {
@@ -98,7 +106,7 @@ export const formatError = <K extends string>(
   return emptied;
 };
 
-/** The same keys, each set to the `value` of its entry. */
+/** The same keys, each set to the `value` of its entry. Kept on purpose: no screen calls it. */
 export const parseValues = <K extends string, V>(
   record: Readonly<Record<K, { value: V }>>,
 ): Record<K, V> => {
@@ -109,6 +117,8 @@ export const parseValues = <K extends string, V>(
   return values;
 };
 
+/** Its argument, unchanged. Kept on purpose: no screen calls it. */
 export const RFV = <T>(value: T): T => value;
 
+/** A short toast. Kept on purpose: no screen calls it. */
 export const DefaultToast = (text: string): void => showToast(text);

@@ -5,4 +5,5 @@ export const print = (...args: unknown[]): void => {
   }
 };
 
+// Kept on purpose: no screen reads it.
 export const USD = '€';

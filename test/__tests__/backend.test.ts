@@ -1,4 +1,5 @@
 import http from 'http';
+import { httpClient } from '@/api/Request';
 import { startBackend } from '../backend';
 import { fakeClock } from '../actions';
 import { waitUntil, WAIT_LIMIT_MS } from '../renderApp';
@@ -68,6 +69,33 @@ describe('fake backend stop', () => {
       await waitUntil(() => expect(backend.requestsTo('GET', 'held')).toHaveLength(1));
       jest.advanceTimersByTime(1000);
       expect(await answer).toBe(200);
+    } finally {
+      await stopsWithin(() => backend.stop());
+    }
+  });
+});
+
+describe('fake backend connections', () => {
+  it('answers the request sent after a long synchronous hold of the event loop', async () => {
+    const backend = await startBackend();
+    try {
+      backend.reply('GET', 'ping', { body: { success: true } });
+      const ping = () => httpClient.get(`${backend.origin}/api/ping`).then(res => res.status);
+      expect(await ping()).toBe(200);
+      // Held, as a long draw of a list holds it, past how long a Node server keeps an idle
+      // connection (what it advertises, plus the grace it adds). Held from a check-phase callback,
+      // the server's idle timer runs before it reads the next request: had the connection been
+      // kept for reuse, the app's client would send that request down it and see it cut.
+      const defaults: Partial<Record<'keepAliveTimeout' | 'keepAliveTimeoutBuffer', number>> =
+        new http.Server();
+      const idleLimitMs =
+        (defaults.keepAliveTimeout ?? 5000) + (defaults.keepAliveTimeoutBuffer ?? 1000);
+      await new Promise(resolve => setImmediate(resolve));
+      const heldUntil = Date.now() + idleLimitMs + 500;
+      while (Date.now() < heldUntil) {
+        // busy, as a synchronous draw is
+      }
+      expect(await ping()).toBe(200);
     } finally {
       await stopsWithin(() => backend.stop());
     }

@@ -211,6 +211,10 @@ export const startBackend = async (): Promise<FakeBackend> => {
     if ((req.url ?? '').startsWith('/socket.io/')) {
       return;
     }
+    // No connection is kept idle for the next request: with keep-alive, a test that holds the
+    // event loop past the server's idle limit would send its next request down a connection the
+    // server is closing just then, and see it cut (ECONNRESET).
+    res.setHeader('Connection', 'close');
     const request = await record(req);
     requests.push(request);
     const key = routeKey(request.method, request.pathname);

@@ -6,11 +6,12 @@
  *   settled: until the list has mounted every row it keeps at the phone's sizes (the clock is fake,
  *            so its pauses between batches count for nothing; the bench's own feeding of the
  *            sizes counts, so this is an upper bound).
- * A benchmark, not a test: nothing here fails on a time. */
+ * A benchmark, not a test: nothing here fails on a time; a request that fails ends it at once. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cleanup, screen } from '@testing-library/react-native';
-import { GET_WITH_TOKEN } from '@/api/Request';
+import { isAxiosError } from 'axios';
+import { GET_WITH_TOKEN, httpClient } from '@/api/Request';
 import { Card } from '@/components/Card';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Loader } from '@/components/Loader';
@@ -140,10 +141,36 @@ interface Run {
   settledMs: number;
 }
 
+// The first request of a run that failed: one cut or timed out (any path), or the list's own
+// answered with an error. The screens would only show their error and the wait would run on.
+let failedRequest: Error | undefined;
+
+/** The innermost cause of an error, as its code where it has one ("ECONNRESET"). */
+const rootCause = (error: unknown): string => {
+  const { cause, code, message } = (error ?? {}) as Record<string, unknown>;
+  return cause !== undefined ? rootCause(cause) : String(code ?? message ?? error);
+};
+
+const watchRequests = (listPath: string) => {
+  failedRequest = undefined;
+  const watcher = httpClient.interceptors.response.use(undefined, (error: unknown) => {
+    const url = isAxiosError(error) ? error.config?.url ?? '' : '';
+    if (isAxiosError(error) && (!error.response || url.split('?')[0].endsWith(`/${listPath}`))) {
+      const what = error.response ? `status ${error.response.status}` : rootCause(error);
+      failedRequest ??= new Error(`${error.config?.method?.toUpperCase()} ${url} failed: ${what}`);
+    }
+    return Promise.reject(error);
+  });
+  return () => httpClient.interceptors.response.eject(watcher);
+};
+
 // Waits without the shared wait's pause between checks, which would blur a few milliseconds.
 const until = async (check: () => boolean): Promise<void> => {
   const deadline = now() + 600000;
   while (!check()) {
+    if (failedRequest) {
+      throw failedRequest;
+    }
     if (now() > deadline) {
       throw new Error('the list was not drawn');
     }
@@ -159,23 +186,30 @@ const drawOnce = async (list: LongList, count: number, form: Form): Promise<Run>
     answeredAt ||= now();
     return answer;
   });
+  const unwatch = watchRequests(path);
   // The list's batches run on the fake clock, moved as the sizes are fed.
   fakeClock();
-  if (form === 'windowed') {
-    await renderRoute(list);
-  } else {
-    await prepareStore({ token: TEST_TOKEN, language: 'en', user: SIGNED_IN_USER });
-    renderScreen(<MapForm list={list} path={path} />);
+  try {
+    if (form === 'windowed') {
+      await renderRoute(list);
+    } else {
+      await prepareStore({ token: TEST_TOKEN, language: 'en', user: SIGNED_IN_USER });
+      renderScreen(<MapForm list={list} path={path} />);
+    }
+    await until(() => answeredAt > 0 && rowsOnScreen(list) > 0);
+    const drawnMs = now() - answeredAt;
+    const rows =
+      form === 'windowed'
+        ? layOutAsPhone({ ...LONG_LISTS[list], rows: count })
+        : rowsOnScreen(list);
+    const settledMs = now() - answeredAt;
+    return { rows, drawnMs, settledMs };
+  } finally {
+    unwatch();
+    jest.useRealTimers();
+    cleanup();
+    backend.current.reset();
   }
-  await until(() => answeredAt > 0 && rowsOnScreen(list) > 0);
-  const drawnMs = now() - answeredAt;
-  const rows =
-    form === 'windowed' ? layOutAsPhone({ ...LONG_LISTS[list], rows: count }) : rowsOnScreen(list);
-  const settledMs = now() - answeredAt;
-  jest.useRealTimers();
-  cleanup();
-  backend.current.reset();
-  return { rows, drawnMs, settledMs };
 };
 
 const median = (values: number[]) =>

@@ -1,5 +1,5 @@
 import { Strings } from '@/localization/Strings';
-import { validators, type FieldErrors } from '@/utils/validators';
+import { joinWords, validators, type FieldErrors } from '@/utils/validators';
 import { asRecord, isTrue, textOf } from '@/api/replies';
 
 export const FORGOT_FAILURE_FALLBACK = 'Something went Wrong.';
@@ -29,7 +29,7 @@ export const readForgotReply = (body: unknown): ForgotOutcome => {
   if (reply.message === VALIDATOR_ERROR) {
     const email =
       firstText(asRecord(reply.errors).email) ??
-      `${Strings.validScreen.email} ${Strings.validScreen.isInvalid}`;
+      joinWords(Strings.validScreen.email, Strings.validScreen.isInvalid);
     return { kind: 'fieldError', errors: { email } };
   }
   return { kind: 'refused' };

@@ -1,4 +1,7 @@
+import { Strings } from '@/localization/Strings';
 import { forgotFailureText, readForgotReply } from '../forgotPasswordRules';
+
+afterEach(() => Strings.setLanguage('en'));
 
 describe('forgot password', () => {
   it.each`
@@ -20,4 +23,18 @@ describe('forgot password', () => {
   `('reply $reply', ({ reply, outcome }) => {
     expect(readForgotReply(reply)).toEqual(outcome);
   });
+
+  it.each([
+    ['th', 'อีเมล ไม่ถูกต้อง'],
+    ['cn', '邮箱无效。'],
+  ])(
+    'in %s, the invalid-address message joins its words as the language does',
+    (language, email) => {
+      Strings.setLanguage(language);
+      expect(readForgotReply({ success: false, message: 'validator_error' })).toEqual({
+        kind: 'fieldError',
+        errors: { email },
+      });
+    },
+  );
 });

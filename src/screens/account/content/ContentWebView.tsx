@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openOutsideLink } from '@/utils/links';
 import { pageLoadAction } from './contentPages';
@@ -11,8 +11,8 @@ export interface ContentWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Every load is judged in the handler: the page itself, or a tapped https link sent to the
-// browser. Scripts and new windows are off.
+// Every load is judged in the handler: the page itself, or a tapped https or mail link sent
+// outside. Scripts and new windows are off.
 const ALL_ORIGINS = ['*'];
 
 /** A server page drawn from its HTML text, kept to itself. */
@@ -21,8 +21,16 @@ export const ContentWebView = ({
   fitToView,
   style,
 }: ContentWebViewProps): React.JSX.Element => {
+  // The HTML text whose page has finished loading: a new text is not up until its own load ends.
+  const loadedHtml = useRef<string | undefined>(undefined);
+  const htmlNow = useRef(html);
+  htmlNow.current = html;
+
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigation) => {
-    const action = pageLoadAction(request);
+    const action = pageLoadAction(request, {
+      platform: Platform.OS,
+      loaded: loadedHtml.current === htmlNow.current,
+    });
     if (action === 'outside') {
       openOutsideLink(request.url);
     }
@@ -39,6 +47,12 @@ export const ContentWebView = ({
       allowFileAccess={false}
       scalesPageToFit={fitToView}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={() => {
+        loadedHtml.current = undefined;
+      }}
+      onLoadEnd={() => {
+        loadedHtml.current = htmlNow.current;
+      }}
       style={style}
     />
   );

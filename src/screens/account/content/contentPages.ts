@@ -73,6 +73,26 @@ const VIEWPORT =
 /** 0.9 of the window width in its shortest exact decimal form (337.5 for 375). */
 export const pageWidth = (windowWidth: number): string => String((windowWidth * 9) / 10);
 
+// A `meta` tag read as a browser reads it: blanks or "/" between attributes, quotes only around
+// a value after "="; a tag left open at the end of the body still counts (the page's tail closes it).
+const META_TAG =
+  /<meta(?=[\s/>]|$)(?:[\s/]+|[^\s/>][^\s/>=]*(?:\s*=\s*(?:"[^"]*(?:"|$)|'[^']*(?:'|$)|[^\s>]*))?)*(?:>|$)/gi;
+
+/**
+ * The page's HTML without any `meta http-equiv` (a refresh is the one way a page without scripts
+ * leaves itself untapped). Repeated until nothing is left, so a removal cannot join a new one.
+ */
+export const stripMetaHttpEquiv = (html: string): string => {
+  let text = html;
+  for (;;) {
+    const next = text.replace(META_TAG, tag => (/http-equiv/i.test(tag) ? '' : tag));
+    if (next === text) {
+      return text;
+    }
+    text = next;
+  }
+};
+
 /**
  * The whole HTML text of a content page around its body. The unitless body width and the
  * missing document type are how the server's pages have always been wrapped: kept on purpose.
@@ -89,7 +109,7 @@ export const contentPageHtml = (screen: ContentScreen, body: string, windowWidth
   return (
     `<html><head><meta name="viewport" content="${VIEWPORT}">` +
     `<style>${bodyRule}${tagRule}</style></head>` +
-    `<div style="${padding}">${body}</div></html>`
+    `<div style="${padding}">${stripMetaHttpEquiv(body)}</div></html>`
   );
 };
 
@@ -101,22 +121,29 @@ export interface PageRequest {
   navigationType?: string;
 }
 
+/** Where the page is shown, and whether its own document has finished loading. */
+export interface PageState {
+  platform: string;
+  loaded: boolean;
+}
+
 /**
  * What becomes of a load inside a content page: the page's own document loads; a tapped https
- * link opens in the phone's browser; everything else (other schemes, frames, redirects) is
- * stopped, so nothing else leaves the page.
+ * or mail link opens outside (the browser, the mail app); everything else (other schemes,
+ * frames, redirects, loads before the page is up) is stopped, so nothing else leaves the page.
  */
-export const pageLoadAction = ({
-  url,
-  isTopFrame,
-  navigationType,
-}: PageRequest): 'load' | 'outside' | 'block' => {
+export const pageLoadAction = (
+  { url, isTopFrame, navigationType }: PageRequest,
+  { platform, loaded }: PageState,
+): 'load' | 'outside' | 'block' => {
   if (/^about:blank(#.*)?$/i.test(url)) {
     return 'load';
   }
-  // Only iOS reports a tap ("click"); a load without a type, as on Android, is not one.
-  const tapped = navigationType === 'click';
-  if (/^https:\/\/[^\s]+$/i.test(url) && isTopFrame !== false && tapped) {
+  // iOS says "click" for a tap. Android says nothing; with scripts off and no refresh left in
+  // the page, a top-frame load once the page is up can only come from a tap.
+  const tapped =
+    isTopFrame !== false && (platform === 'android' ? loaded : navigationType === 'click');
+  if (tapped && /^(https:\/\/|mailto:)[^\s]+$/i.test(url)) {
     return 'outside';
   }
   return 'block';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { ContentWebView } from '../ContentWebView';
@@ -39,23 +39,26 @@ describe('a content page', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('sends a tapped https link to the browser instead of loading it', () => {
-    render(<ContentWebView html="<p>Hello</p>" />);
+  it.each(['https://sudora.example/privacy', 'mailto:help@sudora.example'])(
+    'sends a tapped %s outside instead of loading it',
+    url => {
+      render(<ContentWebView html="<p>Hello</p>" />);
 
-    load('https://sudora.example/privacy', { navigationType: 'click' });
+      load(url, { navigationType: 'click' });
 
-    expect(allowed()).toEqual([false]);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://sudora.example/privacy');
-  });
+      expect(allowed()).toEqual([false]);
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   it.each([
     ['a plain http link', 'http://sudora.example/privacy', {}],
     ['a script link', ['javascript', 'alert(document.cookie)'].join(':'), {}],
-    ['a mail link', 'mailto:help@sudora.example', {}],
+    ['an untapped mail link', 'mailto:help@sudora.example', {}],
     ['a file', 'file:///etc/hosts', {}],
     ['an https frame', 'https://ads.example/frame', { isTopFrame: false }],
     ['an https redirect', 'https://sudora.example/elsewhere', { navigationType: 'other' }],
-    ['an https redirect on Android (no navigation type)', 'https://sudora.example/elsewhere', {}],
+    ['an https load without a type', 'https://sudora.example/elsewhere', {}],
   ])('stops %s and opens nothing', (_, url, extra) => {
     render(<ContentWebView html="<p>Hello</p>" />);
 
@@ -63,5 +66,27 @@ describe('a content page', () => {
 
     expect(allowed()).toEqual([false]);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a content page on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  const loaded = () =>
+    fireEvent(screen.getByTestId('content-page'), 'loadingFinish', {
+      nativeEvent: { url: 'about:blank' },
+    });
+
+  it('takes a top-frame https load as a tap only once its page is up, and a new page anew', () => {
+    render(<ContentWebView html="<p>Hello</p>" />);
+    load('https://sudora.example/early');
+    loaded();
+    load('https://sudora.example/privacy');
+
+    screen.rerender(<ContentWebView html="<p>Terms</p>" />);
+    load('https://sudora.example/before-terms-are-up');
+
+    expect(allowed()).toEqual([false, false, false]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://sudora.example/privacy']]);
   });
 });

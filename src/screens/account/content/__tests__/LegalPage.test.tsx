@@ -1,4 +1,6 @@
+import { Linking, Platform } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
+import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FULL_WIDTH } from '@/components/Layout';
 import { navigationRef } from '@/navigation/RootNavigation';
@@ -84,5 +86,54 @@ describe.each(screens)('%s', (route, path, kind, title, body) => {
     expect(backend.current.lastRequest('GET', path)?.header('Accept-Language')).toBe('th');
     fireEvent.press(screen.getByTestId('headerBack'));
     await waitUntil(() => expect(app.routePath()).toEqual(['Login']));
+  });
+});
+
+describe('links of a content page on Android', () => {
+  const body =
+    '<meta http-equiv="refresh" content="0;url=https://elsewhere.example/">' +
+    '<p>Write to <a href="mailto:help@sudora.example">us</a> or read ' +
+    '<a href="https://sudora.example/privacy">more</a>.</p>';
+
+  /** The web view asks to load `url` in its top frame, as Android reports it (no type). */
+  const asked = (url: string) =>
+    fireEvent(page(), 'shouldStartLoadWithRequest', {
+      nativeEvent: { url, lockIdentifier: 1, isTopFrame: true },
+    });
+  const allowed = () =>
+    jest.mocked(WebViewModule.shouldStartLoadWithLockIdentifier).mock.calls.map(([start]) => start);
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    backend.current.reply('GET', 'privacy-policy', {
+      body: { status: true, data: { privacyPolicyDetailsLang: { body } } },
+    });
+  });
+
+  it('a tap on an https or mail link opens it outside; the page stays', async () => {
+    await renderRoute('PrivacyPolicy');
+    await loaderGone();
+    fireEvent(page(), 'loadingFinish', { nativeEvent: { url: 'about:blank' } });
+
+    asked('https://sudora.example/privacy');
+    asked('mailto:help@sudora.example');
+
+    expect(allowed()).toEqual([false, false]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['https://sudora.example/privacy'],
+      ['mailto:help@sudora.example'],
+    ]);
+  });
+
+  it('the server page cannot move itself: no refresh is left, and a load before it is up stays put', async () => {
+    await renderRoute('PrivacyPolicy');
+    await loaderGone();
+
+    expect(page().props.source.html).not.toMatch(/http-equiv|elsewhere/i);
+    asked('https://elsewhere.example/');
+
+    expect(allowed()).toEqual([false]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

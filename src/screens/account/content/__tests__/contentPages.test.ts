@@ -7,7 +7,10 @@ import {
   pageWidth,
   readContentPage,
   readPageSet,
+  stripMetaHttpEquiv,
   type ContentScreen,
+  type PageRequest,
+  type PageState,
 } from '../contentPages';
 
 const VIEWPORT =
@@ -117,34 +120,104 @@ describe('page replies', () => {
   });
 });
 
-describe('loads inside a page', () => {
-  it.each<[string, object, string]>([
-    ['the page itself', { url: 'about:blank' }, 'load'],
-    ['an anchor of the page', { url: 'about:blank#refunds' }, 'load'],
+describe('refreshes taken out of a body', () => {
+  it.each<[string, string, string]>([
     [
-      'a tapped https link (iOS)',
-      { url: 'https://sudora.example/a', navigationType: 'click' },
+      'a refresh',
+      '<p>A</p><meta http-equiv="refresh" content="0;url=https://x.example">B',
+      '<p>A</p>B',
+    ],
+    ['upper case, no quotes', '<META HTTP-EQUIV=Refresh CONTENT=0;URL=https://x.example>B', 'B'],
+    [
+      'the content first, a ">" inside it',
+      '<meta content="0;url=https://x.example/?a>b" http-equiv="refresh">B',
+      'B',
+    ],
+    ['single quotes, self-closed', "<meta content='5' http-equiv='refresh'/>B", 'B'],
+    ['"/" between attributes', '<meta/http-equiv=refresh/content=0>B', 'B'],
+    ['line breaks between attributes', '<meta\nhttp-equiv\n=\n"refresh"\ncontent="0">B', 'B'],
+    [
+      'a stray quote before it',
+      '<meta "x http-equiv=refresh content=0;url=https://x.example>B',
+      'B',
+    ],
+    ['left open at the end', 'B<meta http-equiv="refresh" content="0;url=https://x.example', 'B'],
+    [
+      'one hidden inside another',
+      '<me<meta http-equiv=a>ta http-equiv="refresh" content="0">B',
+      'B',
+    ],
+    [
+      'a name meta is kept',
+      '<meta name="author" content="Sudora">B',
+      '<meta name="author" content="Sudora">B',
+    ],
+    ['a tag that only starts alike', '<metadata>B</metadata>', '<metadata>B</metadata>'],
+  ])('%s', (_, body, kept) => {
+    expect(stripMetaHttpEquiv(body)).toBe(kept);
+  });
+
+  it("the page template keeps its own viewport and drops the body's refresh", () => {
+    const page = contentPageHtml('terms', '<meta http-equiv="refresh" content="0">T', 375);
+    expect(page).toBe(contentPageHtml('terms', 'T', 375));
+    expect(page).toContain(VIEWPORT);
+  });
+});
+
+describe('loads inside a page', () => {
+  const ios = { platform: 'ios', loaded: true };
+  const androidUp = { platform: 'android', loaded: true };
+  const androidLoading = { platform: 'android', loaded: false };
+  const https = 'https://sudora.example/a';
+  const mail = 'mailto:help@sudora.example';
+
+  it.each<[string, PageRequest, PageState, string]>([
+    ['the page itself', { url: 'about:blank' }, androidLoading, 'load'],
+    ['an anchor of the page', { url: 'about:blank#refunds', navigationType: 'click' }, ios, 'load'],
+    ['a tapped https link (iOS)', { url: https, navigationType: 'click' }, ios, 'outside'],
+    ['a tapped mail link (iOS)', { url: mail, navigationType: 'click' }, ios, 'outside'],
+    ['an https redirect (iOS)', { url: https, navigationType: 'other' }, ios, 'block'],
+    ['an https load without a type (iOS)', { url: https, isTopFrame: true }, ios, 'block'],
+    [
+      'a top-frame https load once up (Android)',
+      { url: https, isTopFrame: true },
+      androidUp,
       'outside',
     ],
+    ['a mail link once up (Android)', { url: mail, isTopFrame: true }, androidUp, 'outside'],
     [
-      'an https load without a navigation type (Android)',
-      { url: 'https://sudora.example/a', isTopFrame: true },
+      'an https load before the page is up (Android)',
+      { url: https, isTopFrame: true },
+      androidLoading,
+      'block',
+    ],
+    ['a mail link before the page is up (Android)', { url: mail }, androidLoading, 'block'],
+    [
+      'an https frame (Android)',
+      { url: 'https://ads.example/f', isTopFrame: false },
+      androidUp,
       'block',
     ],
     [
-      'an https redirect (iOS)',
-      { url: 'https://sudora.example/a', navigationType: 'other' },
+      'an https frame (iOS)',
+      { url: 'https://ads.example/f', isTopFrame: false, navigationType: 'click' },
+      ios,
       'block',
     ],
-    ['an https frame', { url: 'https://ads.example/frame', isTopFrame: false }, 'block'],
-    ['a plain http link', { url: 'http://sudora.example/a' }, 'block'],
-    ['a script link', { url: ['javascript', 'alert(1)'].join(':') }, 'block'],
-    ['a mail link', { url: 'mailto:help@sudora.example' }, 'block'],
-    ['a phone link', { url: 'tel:+6560000000' }, 'block'],
-    ['a local file', { url: 'file:///data/user/0/app/token' }, 'block'],
-    ['a data page', { url: 'data:text/html,<p>x</p>' }, 'block'],
-    ['an intent', { url: 'intent://scan/#Intent;scheme=zxing;end' }, 'block'],
-  ])('%s', (_, request, action) => {
-    expect(pageLoadAction(request as { url: string })).toBe(action);
+  ])('%s', (_, request, state, action) => {
+    expect(pageLoadAction(request, state)).toBe(action);
+  });
+
+  it.each<[string, string]>([
+    ['a plain http link', 'http://sudora.example/a'],
+    ['a script link', ['javascript', 'alert(1)'].join(':')],
+    ['a phone link', 'tel:+6560000000'],
+    ['a local file', 'file:///data/user/0/app/token'],
+    ['a data page', 'data:text/html,<p>x</p>'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an https address with a blank', 'https://sudora.example/a b'],
+  ])('%s is stopped, even tapped, on both phones', (_, url) => {
+    expect(pageLoadAction({ url, navigationType: 'click', isTopFrame: true }, ios)).toBe('block');
+    expect(pageLoadAction({ url, isTopFrame: true }, androidUp)).toBe('block');
   });
 });

@@ -57,6 +57,11 @@ export const Colors = {
   softCream: '#FFFAF2',
   peach: '#fff2da',
   snow: '#fffbf4',
+  // The opened drop-down list: its frame and the row of the item shown.
+  listBorder: '#EEEEEE',
+  listHighlight: '#F6F7F8',
+  // The ripple of controls drawn on a dark or golden ground.
+  whiteRipple: 'rgba(255, 255, 255, 0.3)',
   // Six-digit white and black for native fields that read only #RRGGBB (the card field on Android).
   fullWhite: '#FFFFFF',
   fullBlack: '#000000',

@@ -1,6 +1,20 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { Clickable } from './Clickable';
 import { Colors } from './Colors';
 import { ErrorBox } from './ErrorBox';
 import { fonts } from './fonts';
@@ -28,15 +42,46 @@ export interface DropDownProps<T extends DropDownItem> {
   downArrow?: StyleProp<ViewStyle>;
   /** An empty value leaves the arrow out. */
   downIcon?: string;
+  /** The field's name for a screen reader; the placeholder unless given. */
+  label?: string;
+  testID?: string;
 }
 
-type ListItem = DropDownItem & { _index?: number };
+/** Where the opened list lies in the window. */
+type ListPlace = { left: number; width: number } & ({ top: number } | { bottom: number });
+
+export const LIST_MAX_HEIGHT = 300;
+// Below the box unless the box lies this close to the window's foot.
+const ROOM_BELOW = 100;
+const LIST_GAP = 2;
 
 // One shared default, so a drop-down drawn without `selected` keeps its pick across drawings.
 const NO_SELECTION = { value: null };
 const EMPTY: readonly never[] = [];
 const noop = () => {};
 
+/** The list's place for a box measured at `y` (its top) and `height` in a window `windowHeight` high. */
+export const listPlace = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  windowHeight: number,
+): ListPlace => {
+  // A modal drawn under the translucent status bar counts from the screen's top.
+  const offset = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+  const below = windowHeight - (y + height);
+  if (below < ROOM_BELOW && y > below) {
+    return { left: x, width, bottom: windowHeight - y + LIST_GAP - offset };
+  }
+  return { left: x, width, top: y + height + LIST_GAP + offset };
+};
+
+/**
+ * The select box of label and value items. A screen reader meets the box as a button named by
+ * the field, saying the item shown and whether the list is open; each item of the open list is a
+ * stop of its own that says whether it is the one shown.
+ */
 export const DropDown = <T extends DropDownItem>({
   data = EMPTY,
   placeholder,
@@ -48,66 +93,132 @@ export const DropDown = <T extends DropDownItem>({
   selectedTextCss,
   downArrow,
   downIcon = 'down',
+  label,
+  testID,
 }: DropDownProps<T>): React.JSX.Element => {
   const [shown, setShown] = useState<DropDownValue | undefined>(selected.value);
+  const [place, setPlace] = useState<ListPlace | null>(null);
+  const box = useRef<View>(null);
 
   useEffect(() => {
     setShown(selected.value);
   }, [selected]);
 
-  // The selector writes its own index into the items it lists; it gets copies, so the
-  // caller's records stay as they are.
-  const items = useMemo<ListItem[]>(
-    () => data.map(item => ({ label: item.label, value: item.value })),
-    [data],
-  );
+  const shownItem = data.find(item => item.value === shown && shown !== null);
+  const open = place !== null;
+  const name = label ?? placeholder;
 
-  const pick = (item: ListItem) => {
-    const picked = item._index !== undefined ? data[item._index] : undefined;
-    if (!picked) {
-      return;
-    }
+  const openList = () => {
+    box.current?.measureInWindow((x, y, width, height) => {
+      setPlace(listPlace(x, y, width, height, Dimensions.get('window').height));
+    });
+  };
+  const close = () => setPlace(null);
+
+  const pick = (picked: T) => {
     setShown(picked.value);
+    setPlace(null);
     print(picked);
     onChange(picked);
   };
 
+  const hasError = Boolean(error && error.length > 0);
+
   return (
     <View>
-      <Dropdown
-        data={items}
-        labelField="label"
-        valueField="value"
-        placeholder={placeholder}
-        value={shown ?? null}
-        onChange={pick}
-        maxHeight={300}
+      <Clickable
+        ref={box}
+        testID={testID}
+        accessibilityLabel={name}
+        accessibilityValue={shownItem ? { text: shownItem.label } : undefined}
+        accessibilityState={{ expanded: open }}
+        rippleColor="transparent"
+        onPress={openList}
         style={[styles.box, style]}
-        placeholderStyle={[styles.placeholder, placeholderCss]}
-        selectedTextStyle={[styles.selectedText, selectedTextCss]}
-        itemTextStyle={styles.itemText}
-        iconStyle={styles.hiddenIcon}
-      />
+      >
+        <View style={styles.row}>
+          <Text
+            style={[
+              styles.text,
+              shownItem
+                ? [styles.selectedText, selectedTextCss]
+                : [styles.placeholder, placeholderCss],
+            ]}
+          >
+            {shownItem ? shownItem.label : placeholder}
+          </Text>
+        </View>
+      </Clickable>
       <View pointerEvents="none" style={[styles.arrow, downArrow]}>
         {downIcon ? (
           <Image source={Images.ic_DownArrow} resizeMode="contain" style={styles.arrowImage} />
         ) : null}
       </View>
-      {error && error.length > 0 ? <ErrorBox error={error} /> : null}
+      {/* The holder stays, so a reader on Android hears the line when it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {hasError ? <ErrorBox error={error} liveRegion={false} /> : null}
+      </View>
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={close}
+      >
+        {/* A tap beside the list closes it; a reader closes it with its escape gesture or back. */}
+        <Pressable
+          testID="dropdown-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        {place ? (
+          <View
+            onAccessibilityEscape={close}
+            style={[styles.list, place, { maxHeight: LIST_MAX_HEIGHT }]}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {data.map((item, index) => {
+                const isShown = item === shownItem;
+                return (
+                  <Clickable
+                    key={index}
+                    selected={isShown}
+                    rippleColor={Colors.listHighlight}
+                    onPress={() => pick(item)}
+                    style={[styles.item, isShown ? styles.itemShown : null]}
+                  >
+                    <Text style={[styles.text, styles.itemText]}>{item.label}</Text>
+                  </Clickable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   box: {
+    justifyContent: 'center',
     height: 50,
     borderWidth: 1,
     borderColor: Colors.borderColore,
     borderRadius: 2,
     marginTop: 12,
-    justifyContent: 'center',
     paddingHorizontal: 12,
     backgroundColor: Colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  text: {
+    flex: 1,
+    fontSize: 16,
   },
   placeholder: {
     fontSize: 16,
@@ -118,12 +229,29 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: fonts('medium'),
   },
+  list: {
+    position: 'absolute',
+    flexShrink: 1,
+    borderWidth: 0.5,
+    borderColor: Colors.listBorder,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  item: {
+    padding: 17,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  itemShown: {
+    backgroundColor: Colors.listHighlight,
+  },
   itemText: {
     color: Colors.gray,
-  },
-  hiddenIcon: {
-    width: 0,
-    height: 0,
   },
   arrow: {
     position: 'absolute',

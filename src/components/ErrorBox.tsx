@@ -1,30 +1,54 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { Colors } from './Colors';
 import { fonts } from './fonts';
+import { announce } from '@/utils/toast';
 import type { FieldError } from '@/utils/validators';
 
 export interface ErrorBoxProps {
   /** The text shown; a list of texts (a server's messages for one field) shows one a line. */
   error?: FieldError;
   style?: StyleProp<TextStyle>;
+  /**
+   * False where the caller's own holder, drawn before the line appears, is the live region that
+   * Android reads from (a region added with its text is not read).
+   */
+  liveRegion?: boolean;
 }
 
 /** The lines of an error: a text is one, a list one per message; nothing is one empty line. */
 export const errorLines = (error: FieldError): readonly string[] =>
   typeof error === 'string' || error == null ? [error ?? ''] : error.length > 0 ? error : [''];
 
-/** A field's error line; an empty `error` leaves an empty holder. */
-export const ErrorBox = ({ error, style }: ErrorBoxProps): React.JSX.Element => (
-  <Animated.View exiting={FadeOut} style={styles.holder}>
-    {errorLines(error).map((message, index) => (
-      <Text key={index} numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
-        {message}
-      </Text>
-    ))}
-  </Animated.View>
-);
+/**
+ * A field's error line; an empty `error` leaves an empty holder. A screen reader hears a message
+ * when it appears or changes: VoiceOver through an announcement, TalkBack from the live region.
+ */
+export const ErrorBox = ({ error, style, liveRegion = true }: ErrorBoxProps): React.JSX.Element => {
+  const lines = errorLines(error);
+  const said = lines.join('\n').trim();
+
+  useEffect(() => {
+    if (said !== '') {
+      announce(said);
+    }
+  }, [said]);
+
+  return (
+    <Animated.View
+      exiting={FadeOut}
+      accessibilityLiveRegion={liveRegion ? 'polite' : undefined}
+      style={styles.holder}
+    >
+      {lines.map((message, index) => (
+        <Text key={index} numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
+          {message}
+        </Text>
+      ))}
+    </Animated.View>
+  );
+};
 
 const styles = StyleSheet.create({
   holder: {

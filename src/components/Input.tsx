@@ -227,6 +227,8 @@ const InputField = ({
           </Typography>
         ) : null}
         <TextInput
+          // The field keeps its name while text is typed over the placeholder.
+          accessibilityLabel={label ?? placeholder}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -288,6 +290,9 @@ const InputField = ({
           ]}
         >
           <Text
+            // The field itself carries this name for a screen reader.
+            accessible={false}
+            importantForAccessibility="no"
             onPress={onPress}
             style={[styles.labelText, { fontSize: labelSize }, placeHolderStyle]}
           >
@@ -296,7 +301,10 @@ const InputField = ({
         </Animated.View>
       ) : null}
       {bottomText ? <Typography style={CustomText}>{bottomText}</Typography> : null}
-      {hasError ? <ErrorBox error={error} /> : null}
+      {/* The holder stays, so a reader on Android hears the line when it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {hasError ? <ErrorBox error={error} liveRegion={false} /> : null}
+      </View>
     </>
   );
 };

@@ -69,3 +69,33 @@ describe('disabled wrappers', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('a rounded Clickable', () => {
+  it('clips its ripple inside the border it draws, never the border itself', () => {
+    draw('Clickable', {
+      borderRadius: 20,
+      style: {
+        borderWidth: 1,
+        borderColor: '#fff',
+        marginTop: 10,
+        width: 150,
+        paddingVertical: 12,
+        flexDirection: 'row',
+      },
+    });
+    const button = screen.getByRole('button', { name: 'Row' });
+    let box = button.parent;
+    while (box && typeof box.type !== 'string') {
+      box = box.parent;
+    }
+    expect(box).toHaveStyle({
+      overflow: 'hidden',
+      borderRadius: 20,
+      borderWidth: 1,
+      marginTop: 10,
+      width: 150,
+    });
+    expect(button).toHaveStyle({ paddingVertical: 12, flexDirection: 'row' });
+    expect(button).not.toHaveStyle({ borderWidth: 1 });
+  });
+});

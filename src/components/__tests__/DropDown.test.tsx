@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { placeEveryView } from '@test/actions';
 import { fireEvent, renderScreen, screen } from '@test/render';
 import { DropDown, DropDownItem } from '../DropDown';
@@ -79,5 +80,55 @@ describe('DropDown', () => {
   it('shows its error line', () => {
     renderScreen(<DropDown data={[]} placeholder="Select" error="Select a booking type" />);
     expect(screen.getByText('Select a booking type')).toBeOnTheScreen();
+  });
+});
+
+describe('DropDown for a screen reader', () => {
+  const accessibleAncestors = (node: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let at = node.parent; at; at = at.parent) {
+      if (typeof at.type === 'string' && at.props.accessible === true) {
+        found.push(at);
+      }
+    }
+    return found;
+  };
+
+  it('names the box by its field, says the item shown and whether the list is open', () => {
+    renderScreen(<BookingType onChange={jest.fn()} />);
+    const box = screen.getByRole('button', { name: 'Select', expanded: false });
+    expect(box).not.toHaveAccessibilityValue({ text: 'Weekly' });
+    openList();
+    expect(screen.getByRole('button', { name: 'Select', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Weekly' }));
+    expect(
+      screen.getByRole('button', { name: 'Select', expanded: false }),
+    ).toHaveAccessibilityValue({ text: 'Weekly' });
+  });
+
+  it('takes a label of its own over the placeholder', () => {
+    renderScreen(<DropDown data={TYPES} label="Booking type" placeholder="Select" />);
+    expect(screen.getByRole('button', { name: 'Booking type' })).toBeOnTheScreen();
+  });
+
+  it('makes each entry its own stop, saying which is shown, with no stop around the list', () => {
+    renderScreen(<DropDown data={TYPES} placeholder="Select" selected={{ value: 'weekly' }} />);
+    openList();
+    const entries = TYPES.map(
+      ({ label }) => screen.getAllByRole('button', { name: label }).at(-1)!,
+    );
+    expect(entries.map(entry => entry.props.accessibilityState?.selected)).toEqual([false, true]);
+    entries.forEach(entry => expect(accessibleAncestors(entry)).toEqual([]));
+    expect(screen.getByTestId('dropdown-backdrop').props.accessible).toBe(false);
+  });
+
+  it('closes on a tap beside the list without a pick', () => {
+    const onChange = jest.fn();
+    renderScreen(<BookingType onChange={onChange} />);
+    openList();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(screen.queryByRole('button', { name: 'Weekly' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select', expanded: false })).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -2,11 +2,11 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Typography } from '@/components/Typography';
 
@@ -21,6 +21,7 @@ export interface DrawerButtonProps {
 
 // Smallest share of the font size a long label may shrink to before it is cut.
 const MINIMUM_FONT_SCALE = 0.6;
+const PILL_RADIUS = 100;
 
 /**
  * A white-bordered pill of the drawer's foot. Its label stays on one line in every language and
@@ -33,7 +34,12 @@ export const DrawerButton = ({
   onPress,
   style,
 }: DrawerButtonProps): React.JSX.Element => (
-  <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
+  <Clickable
+    onPress={onPress}
+    rippleColor={Colors.whiteRipple}
+    borderRadius={PILL_RADIUS}
+    style={[styles.pill, style]}
+  >
     <Image
       source={picture}
       resizeMode="contain"
@@ -51,7 +57,7 @@ export const DrawerButton = ({
     >
       {text}
     </Typography>
-  </TouchableOpacity>
+  </Clickable>
 );
 
 const styles = StyleSheet.create({
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: Colors.white,
-    borderRadius: 100,
+    borderRadius: PILL_RADIUS,
     marginTop: 10,
   },
   picture: {

@@ -1,8 +1,10 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { AccessibilityInfo, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderScreen, screen } from '@test/render';
+import { waitUntil } from '@test/renderApp';
+import { fireEvent, renderScreen, screen } from '@test/render';
 import { ErrorBox } from '../ErrorBox';
+import { Input } from '../Input';
 
 const textsUnder = (testID: string) =>
   screen
@@ -42,6 +44,57 @@ describe('ErrorBox', () => {
       const line = screen.getByText(text);
       expect(line).toHaveStyle({ color: '#F04348', fontSize: 10, textAlign: 'right' });
       expect(line.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    }
+  });
+});
+
+describe('an error line for a screen reader', () => {
+  const announced = () =>
+    jest
+      .mocked(AccessibilityInfo.announceForAccessibilityWithOptions)
+      .mock.calls.map(([text]) => text);
+
+  // A form that shows its errors on submit, as the screens do.
+  const Form = () => {
+    const [errors, setErrors] = useState({ email: '', name: '' });
+    return (
+      <>
+        <Text
+          onPress={() => setErrors({ email: 'Email is required.', name: ' Name is required.  ' })}
+        >
+          submit
+        </Text>
+        <Text onPress={() => setErrors(current => ({ ...current }))}>again</Text>
+        <Text onPress={() => setErrors({ email: 'Email is invalid.', name: '' })}>fix</Text>
+        <ErrorBox error={errors.email} />
+        <Input placeholder="Name" error={errors.name} />
+      </>
+    );
+  };
+
+  it('is said when it appears after a submit, once, and again when it changes', async () => {
+    renderScreen(<Form />);
+    await Promise.resolve();
+    expect(announced()).toEqual([]);
+    fireEvent.press(screen.getByText('submit'));
+    await waitUntil(() => expect(announced()).toEqual(['Email is required.\nName is required.']));
+    fireEvent.press(screen.getByText('again'));
+    fireEvent.press(screen.getByText('fix'));
+    await waitUntil(() => expect(announced()).toHaveLength(2));
+    expect(announced()[1]).toBe('Email is invalid.');
+  });
+
+  it('appears inside a live region drawn before it, which TalkBack reads', () => {
+    renderScreen(<Form />);
+    const regions = () =>
+      screen.root.findAll(
+        node => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+      );
+    const before = regions();
+    fireEvent.press(screen.getByText('submit'));
+    for (const message of ['Email is required.', ' Name is required.  ']) {
+      const line = screen.getByText(message.trim(), { exact: false });
+      expect(before.some(region => region.findAll(node => node === line).length > 0)).toBe(true);
     }
   });
 });

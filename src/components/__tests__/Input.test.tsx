@@ -216,3 +216,19 @@ describe('Input error and decorations', () => {
     expect(screen.getByText('We never share it')).toBeOnTheScreen();
   });
 });
+
+describe('Input for a screen reader', () => {
+  it.each([
+    ['its label', { label: 'Email', placeholder: 'Enter your Email' }, 'Email'],
+    [
+      'its placeholder without a label',
+      { label: undefined, placeholder: 'Enter your Email' },
+      'Enter your Email',
+    ],
+    ['the name its caller gives', { accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+  ])('is named by %s, also once text is typed', async (_label, props, name) => {
+    const user = start(<EmailField {...props} />);
+    await user.type(screen.getByLabelText(name), 'mia@example.test');
+    expect(screen.getByLabelText(name)).toHaveDisplayValue('mia@example.test');
+  });
+});

@@ -15,6 +15,18 @@ export interface AccessibilityNames {
   unread: (count: string) => string;
   /** One star of a rating row. */
   starOf: (star: number, total: number) => string;
+  /** One cell of a one-time code. */
+  digitOf: (digit: number, total: number) => string;
+  /** The blocking busy indicator. */
+  loading: string;
+  /** The dimmed ground beside an open drawer. */
+  closeMenu: string;
+  /** The dimmed ground beside a dialog, which closes it. */
+  closeDialog: string;
+  /** Follows the date of a calendar day that cannot be booked. */
+  unavailable: string;
+  /** The step row of the paying steps. */
+  stepOf: (step: number, total: number, title: string) => string;
 }
 
 const en: AccessibilityNames = {
@@ -26,6 +38,12 @@ const en: AccessibilityNames = {
   showPassword: 'Show password',
   unread: count => `${count} unread`,
   starOf: (star, total) => `${star} of ${total}`,
+  digitOf: (digit, total) => `Digit ${digit} of ${total}`,
+  loading: 'Loading',
+  closeMenu: 'Close menu',
+  closeDialog: 'Close dialog',
+  unavailable: 'unavailable',
+  stepOf: (step, total, title) => `Step ${step} of ${total}, ${title}`,
 };
 
 const th: AccessibilityNames = {
@@ -37,6 +55,12 @@ const th: AccessibilityNames = {
   showPassword: 'แสดงรหัสผ่าน',
   unread: count => `ยังไม่ได้อ่าน ${count} รายการ`,
   starOf: (star, total) => `${star} จาก ${total}`,
+  digitOf: (digit, total) => `หลักที่ ${digit} จาก ${total}`,
+  loading: 'กำลังโหลด',
+  closeMenu: 'ปิดเมนู',
+  closeDialog: 'ปิดหน้าต่าง',
+  unavailable: 'ไม่สามารถจองได้',
+  stepOf: (step, total, title) => `ขั้นตอนที่ ${step} จาก ${total}, ${title}`,
 };
 
 const cn: AccessibilityNames = {
@@ -48,6 +72,12 @@ const cn: AccessibilityNames = {
   showPassword: '显示密码',
   unread: count => `${count} 条未读`,
   starOf: (star, total) => `第 ${star} 颗星，共 ${total} 颗`,
+  digitOf: (digit, total) => `第 ${digit} 位，共 ${total} 位`,
+  loading: '正在加载',
+  closeMenu: '关闭菜单',
+  closeDialog: '关闭对话框',
+  unavailable: '不可预约',
+  stepOf: (step, total, title) => `第 ${step} 步，共 ${total} 步，${title}`,
 };
 
 const tables: Record<string, AccessibilityNames> = { en, th, cn };

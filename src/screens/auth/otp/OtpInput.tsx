@@ -11,6 +11,7 @@ import {
 import { Colors } from '@/components/Colors';
 import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { OTP_LENGTH, pressCellKey, writeCell, type CellOutcome } from './otpCells';
 
 export interface OtpInputProps {
@@ -62,6 +63,7 @@ const OtpCells = ({
             cells.current[index] = cell;
           }}
           testID={`otpCell${index}`}
+          accessibilityLabel={accessibilityNames().digitOf(index + 1, length)}
           value={value.charAt(index)}
           onKeyPress={onKeyPress(index)}
           onChangeText={onChangeText(index)}

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
 import { CountryRecord, folded, indexLetter, loadCountries } from './countries';
 import { fonts } from './fonts';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 
 const ROW_HEIGHT = 48;
@@ -71,6 +73,7 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
         <Pressable
           testID="country-picker-close"
           accessibilityRole="button"
+          accessibilityLabel={accessibilityNames().close}
           hitSlop={10}
           onPress={onClose}
           style={styles.close}
@@ -81,6 +84,7 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
           value={filter}
           onChangeText={setFilter}
           placeholder={Strings.components.search}
+          accessibilityLabel={Strings.components.search}
           placeholderTextColor={Colors.gray}
           autoCorrect={false}
           style={styles.filter}
@@ -94,7 +98,12 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
           keyboardShouldPersistTaps="handled"
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => onPick(item)}
+              style={styles.row}
+            >
               <Text style={styles.flag}>{item.flag}</Text>
               <Text style={styles.name}>{item.name}</Text>
             </Pressable>
@@ -103,10 +112,13 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
         />
         <View style={styles.index}>
           {letters.map(({ letter, index }) => (
+            // The letters share the column's height; each is as wide as a thumb.
             <Pressable
               key={letter}
-              hitSlop={4}
+              accessibilityRole="button"
+              accessibilityLabel={letter}
               onPress={() => list.current?.scrollToIndex({ index, animated: false })}
+              style={styles.letterBox}
             >
               <Text style={styles.letter}>{letter}</Text>
             </Pressable>
@@ -176,7 +188,13 @@ const styles = StyleSheet.create({
   },
   index: {
     justifyContent: 'center',
-    paddingHorizontal: 6,
+  },
+  letterBox: {
+    flexGrow: 1,
+    maxHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   letter: {
     fontSize: 11,

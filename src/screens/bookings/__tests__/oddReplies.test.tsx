@@ -53,11 +53,14 @@ describe('odd entries in the booking history', () => {
     await renderRoute('BookingHistory', undefined, { below: ['Home'] });
     await loaderGone();
 
+    // The row's texts are drawn for the eye and said as the row's name.
+    const drawn = { includeHiddenElements: true };
     const oddRow = within(screen.getByTestId('booking-90'));
-    expect(oddRow.getByText('Booking ID : ')).toBeOnTheScreen();
+    expect(oddRow.getByText('Booking ID : ', drawn)).toBeOnTheScreen();
     expect(
       within(screen.getByTestId(`booking-${good.id}`)).getByText(
         `Booking ID : ${good.booking_number}`,
+        drawn,
       ),
     ).toBeOnTheScreen();
   });

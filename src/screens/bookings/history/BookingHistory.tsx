@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ListRenderItem, StyleSheet } from 'react-native';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -16,9 +16,12 @@ import { readHistoryList, readRescheduleReply } from './historyReplies';
 import { loadHistory, rescheduleBooking } from './historyRequests';
 import { HistoryRow } from './HistoryRow';
 import { RescheduleModal } from './RescheduleModal';
+import { PICKED_BLANK, sentDay, sentTime, type PickedValue } from './rescheduleTime';
 import type { HistoryRecord } from '../types';
 
 const FILTER_TOAST_DELAY_MS = 300;
+
+const keyExtractor = (item: HistoryRecord, index: number) => `${item.id}-${index}`;
 
 /** The customer's bookings, by period, with cancel and reschedule for the upcoming ones. */
 const BookingHistory = ({
@@ -32,8 +35,8 @@ const BookingHistory = ({
   const [filter, setFilter] = useState<string | null>(null);
   const [rescheduleOpen, setRescheduleOpen] = useState(false);
   const [rescheduleId, setRescheduleId] = useState<HistoryRecord['id']>('');
-  const [pickedDate, setPickedDate] = useState<string>();
-  const [pickedTime, setPickedTime] = useState(' ');
+  const [pickedDate, setPickedDate] = useState<PickedValue>();
+  const [pickedTime, setPickedTime] = useState<PickedValue>(PICKED_BLANK);
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const getBookingHistory = useCallback(
@@ -67,7 +70,11 @@ const BookingHistory = ({
     }
     setLoading(true);
     const outcome = await run(
-      rescheduleBooking({ id: rescheduleId, date: pickedDate, time: pickedTime }),
+      rescheduleBooking({
+        id: rescheduleId,
+        date: sentDay(pickedDate),
+        time: sentTime(pickedTime),
+      }),
     );
     if (outcome === undefined) {
       return;
@@ -83,11 +90,35 @@ const BookingHistory = ({
       return;
     }
     getBookingHistory();
-    setPickedDate(' ');
-    setPickedTime(' ');
+    setPickedDate(PICKED_BLANK);
+    setPickedTime(PICKED_BLANK);
     setRescheduleOpen(false);
     toastLater(result.message);
   };
+
+  // Handed to every row: kept the same across drawings, so opening a dialog redraws no row.
+  const onOpen = useCallback(
+    (row: HistoryRecord) =>
+      navigation.navigate('Tracking', {
+        sendBookingCardID: row.id,
+        sendBookingProvider: row.service_provider_id ?? undefined,
+      }),
+    [navigation],
+  );
+  const onCancel = useCallback(
+    (row: HistoryRecord) => navigation.navigate('CancelBooking', { id: row.id }),
+    [navigation],
+  );
+  const onReschedule = useCallback((row: HistoryRecord) => {
+    setRescheduleId(row.id);
+    setRescheduleOpen(true);
+  }, []);
+  const renderItem = useCallback<ListRenderItem<HistoryRecord>>(
+    ({ item }) => (
+      <HistoryRow item={item} onOpen={onOpen} onCancel={onCancel} onReschedule={onReschedule} />
+    ),
+    [onOpen, onCancel, onReschedule],
+  );
 
   if (loading) {
     return <Loader visible />;
@@ -102,23 +133,8 @@ const BookingHistory = ({
       onSecondRightPress={() => setFilterOpen(true)}
       list={{
         data: list,
-        keyExtractor: (item, index) => `${item.id}-${index}`,
-        renderItem: ({ item }) => (
-          <HistoryRow
-            item={item}
-            onOpen={row =>
-              navigation.navigate('Tracking', {
-                sendBookingCardID: row.id,
-                sendBookingProvider: row.service_provider_id ?? undefined,
-              })
-            }
-            onCancel={row => navigation.navigate('CancelBooking', { id: row.id })}
-            onReschedule={row => {
-              setRescheduleId(row.id);
-              setRescheduleOpen(true);
-            }}
-          />
-        ),
+        keyExtractor,
+        renderItem,
         ListEmptyComponent: (
           <Typography size={25} textAlign="center" style={styles.empty}>
             {Strings.components.noData}

@@ -32,6 +32,7 @@ export const HistoryFilterModal = ({
   <GoldenDialog visible={visible} onClose={onClose} closeTestID="closeFilter" boxStyle={styles.box}>
     <DropDown
       data={HISTORY_PERIODS}
+      label={Strings.bookingHistory.FilterBy}
       placeholder={Strings.bookingHistory.FilterBy}
       selected={{ value: filter }}
       onChange={item => onChange(String(item.value))}

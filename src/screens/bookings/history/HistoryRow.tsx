@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
+import { formatDate } from '@/utils/dates';
 import { historyStatusOf, type HistoryButton, type HistoryStatus } from './historyStatus';
 import type { HistoryRecord } from '../types';
 
@@ -17,18 +18,35 @@ export interface HistoryRowProps {
   onReschedule: (item: HistoryRecord) => void;
 }
 
-const createdAt = (text: string | undefined, format: string): string | undefined => {
-  if (!text) {
-    return undefined;
-  }
-  const at = dayjs(text);
-  return at.isValid() ? at.format(format) : undefined;
-};
+// The row's texts are said by the row's own stop: drawn, but neither read nor touched one by one
+// (a tap on them falls through to the card under them).
+const quiet = { pointerEvents: 'none', 'aria-hidden': true } as const;
+
+// The buttons are drawn 10-point text in a pill: their touch reaches 44 points.
+const BUTTON_SLOP = hitSlopFor(44, 22);
+
+/** What a screen reader says for the row: its texts in drawing order. */
+const spokenRow = (
+  item: HistoryRecord,
+  status: HistoryStatus,
+  time: string | undefined,
+  day: string | undefined,
+): string =>
+  [
+    item.add_categories_description?.name,
+    item.add_sub_categories_description?.name,
+    `${Strings.bookingHistory.booking}${item.booking_number ?? ''}`,
+    item.booking_date_time,
+    status.kind === 'none' ? undefined : status.label.trim(),
+    [day, time].filter(Boolean).join(' '),
+  ]
+    .filter(part => part !== undefined && part !== '')
+    .join(', ');
 
 const Pill = ({ status }: { status: Exclude<HistoryStatus, { kind: 'none' | 'waiting' }> }) => {
   const look = PILLS[status.kind];
   return (
-    <View style={[styles.pill, look.box]}>
+    <View style={[styles.pill, look.box]} {...quiet}>
       <Typography size={10} color={look.text}>
         {status.label}
       </Typography>
@@ -48,18 +66,21 @@ const StatusArea = ({
   }
   if (status.kind === 'waiting') {
     return (
-      <Typography size={10} color={Colors.golden}>
-        {status.label}
-      </Typography>
+      <View {...quiet}>
+        <Typography size={10} color={Colors.golden}>
+          {status.label}
+        </Typography>
+      </View>
     );
   }
   return (
-    <View style={styles.statusRow}>
+    <View style={styles.statusRow} pointerEvents="box-none">
       {status.kind === 'upcoming'
         ? status.buttons.map(button => (
             <Press
               key={button}
               onPress={() => onButton(button)}
+              hitSlop={BUTTON_SLOP}
               style={[styles.pill, button === 'cancel' ? styles.cancel : styles.reschedule]}
             >
               <Typography size={10} color={button === 'cancel' ? Colors.darkRed : Colors.blue}>
@@ -75,67 +96,84 @@ const StatusArea = ({
   );
 };
 
-/** One booking: service, number, booked time and its status with the buttons it allows. */
-export const HistoryRow = ({
+/**
+ * One booking: service, number, booked time and its status with the buttons it allows. The card
+ * is the row's own touch and stop (it opens the booking); Reschedule and Cancel sit beside it,
+ * reachable on their own.
+ */
+const HistoryRowView = ({
   item,
   onOpen,
   onCancel,
   onReschedule,
 }: HistoryRowProps): React.JSX.Element => {
   const picture = item.booking_sub_cat?.images;
-  const time = createdAt(item.created_at, 'h:mm A');
-  const day = createdAt(item.created_at, 'MMM DD YYYY');
+  const time = formatDate(item.created_at, 'time');
+  const day = formatDate(item.created_at, 'monthDayYear');
+  const status = historyStatusOf(item.status);
   return (
-    <Press onPress={() => onOpen(item)} style={styles.row} testID={`booking-${item.id}`}>
-      <View style={styles.badge}>
-        <UiImage src={picture ? { uri: picture } : undefined} width={20} height={20} />
-      </View>
-      <View style={styles.details}>
-        <View style={styles.line}>
-          <Typography size={13} type="semiBold" style={styles.grow}>
-            {item.add_categories_description?.name ?? ''}
-          </Typography>
-          {time ? (
-            <Typography size={11} color={Colors.gray}>
-              {time}
+    <View style={styles.row} testID={`booking-${item.id}`}>
+      <Press
+        onPress={() => onOpen(item)}
+        style={styles.card}
+        accessibilityLabel={spokenRow(item, status, time, day)}
+      />
+      <View style={styles.top} {...quiet}>
+        <View style={styles.badge}>
+          <UiImage src={picture ? { uri: picture } : undefined} width={20} height={20} />
+        </View>
+        <View style={styles.details}>
+          <View style={styles.line}>
+            <Typography size={13} type="semiBold" style={styles.grow}>
+              {item.add_categories_description?.name ?? ''}
             </Typography>
-          ) : null}
-        </View>
-        <View style={styles.line}>
-          <UiImage src={Images.clock} width={11} height={11} resizeMode="contain" />
-          <Typography size={11} style={styles.lineText}>
-            {item.add_sub_categories_description?.name ?? ''}
-          </Typography>
-        </View>
-        <View style={styles.line}>
-          <UiImage src={Images.profileIcon} width={11} height={11} resizeMode="contain" />
-          <Typography size={11} style={styles.lineText}>
-            {`${Strings.bookingHistory.booking}${item.booking_number ?? ''}`}
-          </Typography>
-        </View>
-        <View style={styles.line}>
-          <UiImage src={Images.time} width={11} height={11} resizeMode="contain" />
-          <Typography size={11} style={styles.lineText}>
-            {item.booking_date_time ?? ''}
-          </Typography>
-        </View>
-        <View style={[styles.line, styles.lastLine]}>
-          <View style={styles.grow}>
-            <StatusArea
-              status={historyStatusOf(item.status)}
-              onButton={button => (button === 'cancel' ? onCancel(item) : onReschedule(item))}
-            />
+            {time ? (
+              <Typography size={11} color={Colors.gray}>
+                {time}
+              </Typography>
+            ) : null}
           </View>
-          {day ? (
+          <View style={styles.line}>
+            <UiImage src={Images.clock} width={11} height={11} resizeMode="contain" />
+            <Typography size={11} style={styles.lineText}>
+              {item.add_sub_categories_description?.name ?? ''}
+            </Typography>
+          </View>
+          <View style={styles.line}>
+            <UiImage src={Images.profileIcon} width={11} height={11} resizeMode="contain" />
+            <Typography size={11} style={styles.lineText}>
+              {`${Strings.bookingHistory.booking}${item.booking_number ?? ''}`}
+            </Typography>
+          </View>
+          <View style={styles.line}>
+            <UiImage src={Images.time} width={11} height={11} resizeMode="contain" />
+            <Typography size={11} style={styles.lineText}>
+              {item.booking_date_time ?? ''}
+            </Typography>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.line, styles.lastLine]} pointerEvents="box-none">
+        <View style={styles.grow} pointerEvents="box-none">
+          <StatusArea
+            status={status}
+            onButton={button => (button === 'cancel' ? onCancel(item) : onReschedule(item))}
+          />
+        </View>
+        {day ? (
+          <View {...quiet}>
             <Typography size={9} color={Colors.gray}>
               {day}
             </Typography>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </View>
-    </Press>
+    </View>
   );
 };
+
+/** Drawn again only when its record or a handler changes: the list hands it stable ones. */
+export const HistoryRow = React.memo(HistoryRowView);
 
 const PILLS = {
   upcoming: { box: { backgroundColor: Colors.wheat }, text: Colors.golden },
@@ -154,20 +192,31 @@ const PILLS = {
   arrived: { box: { backgroundColor: Colors.green }, text: Colors.black },
 };
 
+// The badge (50) is shorter than the four lines beside it, so the last line starts under them,
+// at the details' left edge, as it did inside the details column.
+const BADGE_SIZE = 50;
+const DETAILS_GAP = 10;
+
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     padding: 12,
     marginBottom: 10,
+  },
+  card: {
+    ...StyleSheet.absoluteFill,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: Colors.borderColor,
     backgroundColor: Colors.white,
   },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
   badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     borderWidth: 1,
     borderColor: Colors.golden,
     backgroundColor: Colors.white,
@@ -176,7 +225,7 @@ const styles = StyleSheet.create({
   },
   details: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: DETAILS_GAP,
   },
   line: {
     flexDirection: 'row',
@@ -185,6 +234,7 @@ const styles = StyleSheet.create({
   },
   lastLine: {
     marginTop: 8,
+    marginLeft: BADGE_SIZE + DETAILS_GAP,
   },
   lineText: {
     marginLeft: 5,

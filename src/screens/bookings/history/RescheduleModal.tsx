@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Colors } from '@/components/Colors';
 import { CommonButton } from '@/components/CommonButton';
 import { DatePicker } from '@/components/DatePicker';
@@ -9,22 +8,16 @@ import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import { GoldenDialog } from '../GoldenDialog';
-import {
-  RESCHEDULE_DATE_FORMAT,
-  RESCHEDULE_TIME_FORMAT,
-  rescheduleTimeBounds,
-} from './rescheduleTime';
+import { rescheduleTimeBounds, shownDay, shownTime, type PickedValue } from './rescheduleTime';
 import type { FieldErrors } from '@/utils/validators';
 
 export interface RescheduleModalProps {
   visible: boolean;
   onClose: () => void;
-  /** "MMM DD YYYY" once picked. */
-  date?: string;
-  /** "h:mm A" once picked. */
-  time: string;
-  onDate: (date: string) => void;
-  onTime: (time: string) => void;
+  date: PickedValue;
+  time: PickedValue;
+  onDate: (date: Date) => void;
+  onTime: (time: Date) => void;
   errors: FieldErrors;
   onSubmit: () => void;
 }
@@ -59,8 +52,8 @@ export const RescheduleModal = ({
         placeholder={texts.selectDate}
         src="calendar"
         mode="date"
-        value={date}
-        onValueChange={picked => onDate(dayjs(picked).format(RESCHEDULE_DATE_FORMAT))}
+        value={shownDay(date)}
+        onValueChange={onDate}
         error={errors.updatedDate}
       />
       <View style={styles.gap} />
@@ -68,10 +61,10 @@ export const RescheduleModal = ({
         label={texts.selectTime}
         src="dropDown"
         mode="time"
-        value={time}
+        value={shownTime(time)}
         date={timeBounds.date}
         minimumDate={timeBounds.minimumDate}
-        onValueChange={picked => onTime(dayjs(picked).format(RESCHEDULE_TIME_FORMAT))}
+        onValueChange={onTime}
         error={errors.updatedTime}
       />
       <View style={styles.buttons}>

@@ -15,8 +15,8 @@ export const loadHistory =
 
 export interface RescheduleValues {
   id: Id;
-  /** "YYYY-MM-DD"; undefined when never picked. */
-  date?: string;
+  /** As the server reads them (`sentDay`, `sentTime`). */
+  date: string;
   time: string;
 }
 
@@ -24,5 +24,4 @@ export interface RescheduleValues {
 export const rescheduleBooking =
   ({ id, date, time }: RescheduleValues): RequestStart =>
   cb =>
-    // A date never picked goes as an empty text; the server names it in its answer.
-    POST_FORMDATA(BOOKING_RESCHEDULE_UPDATE, { id, date: date ?? '', time }, ...cb);
+    POST_FORMDATA(BOOKING_RESCHEDULE_UPDATE, { id, date, time }, ...cb);

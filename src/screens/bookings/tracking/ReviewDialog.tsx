@@ -10,6 +10,7 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { ReadReview } from './trackingReply';
 import { DialogClose } from '../DialogClose';
+import { spokenWords } from './spokenWords';
 
 export interface ReviewDialogProps {
   visible: boolean;
@@ -21,7 +22,11 @@ export interface ReviewDialogProps {
 const STARS = [1, 2, 3, 4, 5];
 
 const ReadOnlyStars = ({ count }: { count: number }) => (
-  <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
+  <View
+    style={styles.stars}
+    accessible
+    accessibilityLabel={spokenWords().stars(count, STARS.length)}
+  >
     {STARS.map(star => (
       <UiImage
         key={star}

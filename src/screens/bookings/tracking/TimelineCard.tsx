@@ -4,7 +4,8 @@ import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
-import { timelineRows } from './trackingTimeline';
+import { spokenWords } from './spokenWords';
+import { spokenStep, timelineRows } from './trackingTimeline';
 import type { StatusTexts, TimelineEntry } from '../types';
 
 export interface TimelineCardProps {
@@ -17,56 +18,69 @@ export const TimelineCard = ({
   entries,
   texts,
   cancelReason,
-}: TimelineCardProps): React.JSX.Element => (
-  <View style={styles.card} testID="timeline">
-    {timelineRows(entries, texts, cancelReason).map(row => (
-      <View key={row.index} style={styles.row} testID={`timeline-row-${row.index}`}>
-        <View style={styles.markColumn}>
-          <UiImage
-            testID={row.checked ? 'step-done' : 'step-open'}
-            src={row.checked ? Images.ic_goldenCheck : Images.radioButtonEmpty}
-            width={22}
-            height={22}
-            resizeMode="contain"
-          />
-          {row.connector ? <View style={styles.connector} /> : null}
-        </View>
-        <View style={styles.content}>
-          <View style={styles.firstLine}>
-            {row.step ? (
-              <>
-                <UiImage
-                  src={Images[row.step.picture]}
-                  width={30}
-                  height={30}
-                  resizeMode="contain"
-                />
-                <Typography size={13} type="medium" style={styles.label}>
-                  {row.step.label ?? ''}
+}: TimelineCardProps): React.JSX.Element => {
+  const words = spokenWords();
+  return (
+    <View style={styles.card} testID="timeline">
+      {timelineRows(entries, texts, cancelReason).map(row => {
+        const spoken = spokenStep(row, words);
+        return (
+          // One stop per step, said whole; a step without a label (a mark only) is passed over.
+          <View
+            key={row.index}
+            style={styles.row}
+            testID={`timeline-row-${row.index}`}
+            accessible={spoken !== ''}
+            accessibilityLabel={spoken || undefined}
+          >
+            <View style={styles.markColumn}>
+              <UiImage
+                testID={row.checked ? 'step-done' : 'step-open'}
+                src={row.checked ? Images.ic_goldenCheck : Images.radioButtonEmpty}
+                width={22}
+                height={22}
+                resizeMode="contain"
+              />
+              {row.connector ? <View style={styles.connector} /> : null}
+            </View>
+            <View style={styles.content}>
+              <View style={styles.firstLine}>
+                {row.step ? (
+                  <>
+                    <UiImage
+                      src={Images[row.step.picture]}
+                      width={30}
+                      height={30}
+                      resizeMode="contain"
+                    />
+                    <Typography size={13} type="medium" style={styles.label}>
+                      {row.step.label ?? ''}
+                    </Typography>
+                  </>
+                ) : null}
+                {row.time ? (
+                  <Typography size={10} color={Colors.gray} style={styles.time}>
+                    {row.time}
+                  </Typography>
+                ) : null}
+              </View>
+              {row.step ? (
+                <Typography size={11} color={Colors.gray} numberOfLines={3}>
+                  {row.step.description ?? ''}
                 </Typography>
-              </>
-            ) : null}
-            {row.time ? (
-              <Typography size={10} color={Colors.gray} style={styles.time}>
-                {row.time}
-              </Typography>
-            ) : null}
+              ) : null}
+              {row.step?.cancelReason ? (
+                <Typography size={11} color={Colors.gray} numberOfLines={3}>
+                  {row.step.cancelReason}
+                </Typography>
+              ) : null}
+            </View>
           </View>
-          {row.step ? (
-            <Typography size={11} color={Colors.gray} numberOfLines={3}>
-              {row.step.description ?? ''}
-            </Typography>
-          ) : null}
-          {row.step?.cancelReason ? (
-            <Typography size={11} color={Colors.gray} numberOfLines={3}>
-              {row.step.cancelReason}
-            </Typography>
-          ) : null}
-        </View>
-      </View>
-    ))}
-  </View>
-);
+        );
+      })}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   card: {

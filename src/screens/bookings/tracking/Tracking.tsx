@@ -10,13 +10,13 @@ import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Loader } from '@/components/Loader';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import type { FieldErrors } from '@/utils/validators';
+import { validators, type FieldErrors } from '@/utils/validators';
 import { BookingAddressCard } from './BookingAddressCard';
 import { AddonsBlock, AgentBlock, PetsBlock } from './BookingExtras';
 import { BookingCard } from './BookingCard';
 import { CancelReasonDialog } from './CancelReasonDialog';
-import { addressPointOf, mapShown, routeWanted } from './liveMap/livePosition';
-import { LiveMap } from './liveMap/LiveMap';
+import { addressPointOf } from './liveMap/livePosition';
+import { LiveMapBlock } from './liveMap/LiveMapBlock';
 import { PriceCard } from './PriceCard';
 import { ReviewDialog } from './ReviewDialog';
 import { TimelineCard } from './TimelineCard';
@@ -24,11 +24,7 @@ import { trackingButtons } from './trackingButtons';
 import { readTrackingData, type TrackingReply } from './trackingReply';
 import { cancelWithReason, loadTracking, startCancel } from './trackingRequests';
 import { hasAddonAmount } from './trackingPrices';
-import { useCleanerPosition, useLoginRoom } from './liveMap/useCleanerPosition';
-import { useDrivingRoute } from './liveMap/useDrivingRoute';
-
-// "The Reason" is the same English word in every language.
-const REASON_REQUIRED = () => ` The Reason ${Strings.validScreen.fieldRequired}  `;
+import { useCleanerFeed, useLoginRoom } from './liveMap/useCleanerPosition';
 
 /** One placed booking in full, with the cleaner's live position and the way to cancel it. */
 const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): React.JSX.Element => {
@@ -42,17 +38,12 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
   const [reason, setReason] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const user = useStoredUser();
-  const cleaner = useCleanerPosition();
-  useLoginRoom(user.id ?? '');
+  const room = user.id ?? '';
+  const cleanerFeed = useCleanerFeed(room);
+  useLoginRoom(room);
 
   const booking = data.results;
   const address = useMemo(() => addressPointOf(booking.booking_address), [booking]);
-  const showMap = mapShown(cleaner, address);
-  const routePoints = useDrivingRoute(
-    address,
-    cleaner?.point,
-    showMap && routeWanted(cleaner, sendBookingProvider, data.map_condition),
-  );
 
   const trackingData = useCallback(async () => {
     setLoading(true);
@@ -92,8 +83,10 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
     if (busy) {
       return;
     }
-    if (reason.trim() === '') {
-      setErrors({ cancelReason: REASON_REQUIRED() });
+    // A reason of blanks only is none; a real one goes as typed.
+    const missing = validators.checkRequire(Strings.bookingHistory.theReason, reason.trim());
+    if (missing) {
+      setErrors({ cancelReason: missing });
       return;
     }
     setErrors({ cancelReason: '' });
@@ -143,14 +136,13 @@ const Tracking = ({ navigation, route }: HomeStackScreenProps<'Tracking'>): Reac
           agent={booking.booking_agent}
           onOpenProfile={() => navigation.navigate('Profile')}
         />
-        {showMap && cleaner && address ? (
-          <LiveMap
-            address={address}
-            cleaner={cleaner.point}
-            status={booking.status}
-            route={routePoints}
-          />
-        ) : null}
+        <LiveMapBlock
+          feed={cleanerFeed}
+          address={address}
+          status={booking.status}
+          mapCondition={data.map_condition}
+          provider={sendBookingProvider}
+        />
         <TimelineCard
           entries={booking.booking_status}
           texts={data.booking_status_list}

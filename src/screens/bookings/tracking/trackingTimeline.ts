@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { isFalse, isSet, isTrue, sameValue } from '@/api/replies';
+import { formatDate } from '@/utils/dates';
+import { spokenList, type SpokenWords } from './spokenWords';
 import type { StatusTexts, TimelineEntry } from '../types';
 
 // The status timeline of the tracking screen.
@@ -21,8 +22,10 @@ export interface TimelineRow {
     /** The booking's cancellation reason, under the cancelled step. */
     cancelReason?: string;
   };
-  /** "MMM DD h:mm A", for an active step with a time. */
+  /** The step's time ("MMM DD h:mm A" in English), for an active step with a time. */
   time?: string;
+  /** A checked step is done, or, the last checked one before the end, where the booking is. */
+  progress?: 'done' | 'current';
 }
 
 const STEPS: Array<[status: number, picture: TimelinePicture, label: keyof StatusTexts]> = [
@@ -56,33 +59,64 @@ const stepTime = (entry: TimelineEntry): string | undefined => {
   if (!isSet(entry.is_active) || !entry.updated_at) {
     return undefined;
   }
-  const at = dayjs(entry.updated_at);
-  return at.isValid() ? at.format('MMM DD h:mm A') : undefined;
+  return formatDate(entry.updated_at, 'monthDayTime');
+};
+
+// Cancelled and completed end a booking: reached, they are done, not under way.
+const FINAL_STATUSES = [4, 5];
+
+/** Marks the checked rows done, the last of them current unless it ends the booking. */
+const withProgress = (rows: TimelineRow[], entries: readonly TimelineEntry[]): TimelineRow[] => {
+  const last = rows.filter(row => row.checked).at(-1);
+  return rows.map(row => {
+    if (!row.checked) {
+      return row;
+    }
+    const ends = FINAL_STATUSES.some(status => sameValue(entries[row.index].status, status));
+    return { ...row, progress: row === last && !ends ? 'current' : 'done' };
+  });
+};
+
+const rowOf = (
+  entry: TimelineEntry,
+  index: number,
+  entries: readonly TimelineEntry[],
+  texts: StatusTexts,
+  cancelReason?: string,
+): TimelineRow => {
+  const known = STEPS.find(([status]) => sameValue(entry.status, status));
+  const step = known && {
+    picture: known[1],
+    label: texts[known[2]],
+    description: texts[descriptionKey(known[2])],
+    cancelReason: known[0] === 4 ? cancelReason : undefined,
+  };
+  return {
+    index,
+    checked: Number(entry.status) >= index && isTrue(entry.is_active),
+    connector: index < entries.length - 1,
+    step,
+    time: stepTime(entry),
+  };
 };
 
 export const timelineRows = (
   entries: readonly TimelineEntry[],
   texts: StatusTexts,
   cancelReason?: string,
-): TimelineRow[] =>
-  entries.flatMap((entry, index): TimelineRow[] => {
-    if (leftOut(index, entries)) {
-      return [];
-    }
-    const known = STEPS.find(([status]) => sameValue(entry.status, status));
-    const step = known && {
-      picture: known[1],
-      label: texts[known[2]],
-      description: texts[descriptionKey(known[2])],
-      cancelReason: known[0] === 4 ? cancelReason : undefined,
-    };
-    return [
-      {
-        index,
-        checked: Number(entry.status) >= index && isTrue(entry.is_active),
-        connector: index < entries.length - 1,
-        step,
-        time: stepTime(entry),
-      },
-    ];
-  });
+): TimelineRow[] => {
+  const rows = entries.flatMap((entry, index) =>
+    leftOut(index, entries) ? [] : [rowOf(entry, index, entries, texts, cancelReason)],
+  );
+  return withProgress(rows, entries);
+};
+
+/** What a screen reader says for a row: its label, whether done or current, time and texts. */
+export const spokenStep = (row: TimelineRow, words: SpokenWords): string =>
+  spokenList([
+    row.step?.label,
+    row.progress && words[row.progress],
+    row.time,
+    row.step?.description,
+    row.step?.cancelReason,
+  ]);

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { nativeDatePicker, placeEveryView, press, toasts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
@@ -14,14 +15,29 @@ const openHistory = async () => {
   return app;
 };
 
+// The row's texts are drawn for the eye; a screen reader hears them as the row's own name.
+const drawn = { includeHiddenElements: true };
+
 const row = (id: number) => within(screen.getByTestId(`booking-${id}`));
+/** The row's own stop, which opens the booking. */
+const rowButton = (id: number) => row(id).getAllByRole('button')[0];
 const shownIds = () =>
   screen.queryAllByTestId(/^booking-/).map(node => Number(node.props.testID.slice(8)));
+
+/** Whether `node` lies in an accessible element, which iOS reads as one, so cannot reach it. */
+const insideAccessible = (node: ReactTestInstance): boolean => {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.accessible === true) {
+      return true;
+    }
+  }
+  return false;
+};
 
 /** The texts of a row's last line: its status area and the day it was made. */
 const statusTexts = (id: number) =>
   row(id)
-    .queryAllByText(/./)
+    .queryAllByText(/./, drawn)
     .map(node => node.props.children)
     .filter(text =>
       [
@@ -57,11 +73,24 @@ describe('the booking history', () => {
   it('lists the bookings in reply order with their texts', async () => {
     await openHistory();
     expect(shownIds()).toEqual(seedHistory.map(booking => booking.id));
-    expect(row(32).getByText('General Cleaning')).toBeOnTheScreen();
-    expect(row(32).getByText('Booking ID : SD-2026-32')).toBeOnTheScreen();
-    expect(row(32).getByText('Jan 15 2026 2:00 PM')).toBeOnTheScreen();
-    expect(row(32).getByText('8:05 AM')).toBeOnTheScreen();
-    expect(row(32).getByText('Jan 12 2026')).toBeOnTheScreen();
+    expect(row(32).getByText('General Cleaning', drawn)).toBeOnTheScreen();
+    expect(row(32).getByText('Booking ID : SD-2026-32', drawn)).toBeOnTheScreen();
+    expect(row(32).getByText('Jan 15 2026 2:00 PM', drawn)).toBeOnTheScreen();
+    expect(row(32).getByText('8:05 AM', drawn)).toBeOnTheScreen();
+    expect(row(32).getByText('Jan 12 2026', drawn)).toBeOnTheScreen();
+  });
+
+  it.each`
+    language | time          | day
+    ${'th'}  | ${'8:05 น.'}  | ${'12 ม.ค. 2026'}
+    ${'cn'}  | ${'早上8:05'} | ${'2026年1月12日'}
+  `('writes when a booking was made in $language', async ({ language, time, day }) => {
+    await renderRoute('BookingHistory', undefined, { below: ['Home'], store: { language } });
+    await waitUntil(() => expect(screen.getByTestId('booking-32')).toBeOnTheScreen());
+    expect(row(32).getByText(time, drawn)).toBeOnTheScreen();
+    expect(row(32).getByText(day, drawn)).toBeOnTheScreen();
+    // The booked time is the server's text, shown as sent.
+    expect(row(32).getByText('Jan 15 2026 2:00 PM', drawn)).toBeOnTheScreen();
   });
 
   it.each`
@@ -91,8 +120,8 @@ describe('the booking history', () => {
     await openHistory();
     expect(statusTexts(31)).toEqual(shown);
     // No creation time: neither its time nor its day.
-    expect(row(31).queryByText('9:30 AM')).toBeNull();
-    expect(row(31).queryByText('Jan 12 2026')).toBeNull();
+    expect(row(31).queryByText('9:30 AM', drawn)).toBeNull();
+    expect(row(31).queryByText('Jan 12 2026', drawn)).toBeNull();
   });
 
   it.each`
@@ -108,7 +137,7 @@ describe('the booking history', () => {
 
   it('a row opens its tracking screen, its Cancel button the cancellation, the back arrow home', async () => {
     const app = await openHistory();
-    fireEvent.press(screen.getByTestId('booking-31'));
+    await press(rowButton(31));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       sendBookingCardID: 31,
@@ -125,6 +154,53 @@ describe('the booking history', () => {
 
     await press(screen.getByTestId('headerBack'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
+  });
+});
+
+describe('the history with a screen reader', () => {
+  it('names a row by its texts, and reaches Reschedule and Cancel beside it', async () => {
+    await openHistory();
+    expect(rowButton(32)).toHaveAccessibleName(
+      'General Cleaning, One-time Cleaning, Booking ID : SD-2026-32, Jan 15 2026 2:00 PM, ' +
+        'Upcoming, Jan 12 2026 8:05 AM',
+    );
+    expect(rowButton(36)).toHaveAccessibleName(
+      'General Cleaning, One-time Cleaning, Booking ID : SD-2026-36, Jan 20 2026 3:00 PM, ' +
+        'Waiting From Agent To Accept, Dec 22 2025 1:20 PM',
+    );
+    const stops = row(32).getAllByRole('button');
+    expect(stops.slice(1).map(stop => within(stop).getByText(/./).props.children)).toEqual([
+      'Reschedule',
+      'Cancel',
+    ]);
+    stops.forEach(stop => expect(insideAccessible(stop)).toBe(false));
+    // Nothing else of the row is read on its own.
+    expect(
+      row(32)
+        .queryAllByText(/./)
+        .map(text => text.props.children),
+    ).toEqual(['Reschedule', 'Cancel']);
+  });
+
+  it('lets a tap anywhere on the drawn texts through to the card under them', async () => {
+    await openHistory();
+    const letThrough = (node: ReactTestInstance): boolean =>
+      node.props.pointerEvents === 'none' || (node.parent !== null && letThrough(node.parent));
+    const texts = row(32).getAllByText(/./, drawn);
+    const buttonTexts = row(32).getAllByText(/^(Reschedule|Cancel)$/);
+    expect(texts.filter(text => !buttonTexts.includes(text)).every(letThrough)).toBe(true);
+  });
+
+  it('names the period field and says the period chosen', async () => {
+    await openHistory();
+    await press(screen.getByRole('button', { name: 'Filter By' }));
+    pickPeriod('Month');
+    await waitUntil(() =>
+      expect(screen.getByRole('button', { name: 'Filter By', expanded: false })).toHaveProp(
+        'accessibilityValue',
+        { text: 'Month' },
+      ),
+    );
   });
 });
 
@@ -154,7 +230,7 @@ describe('the period filter', () => {
     );
     expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('booking-31'));
+    await press(rowButton(31));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
     act(() => app.navigation.goBack());
     await waitUntil(() => expect(shownIds()).toEqual(seedHistory.map(booking => booking.id)));

@@ -10,6 +10,7 @@ import {
 } from '@test/backend/seed/history';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
+import { Strings } from '@/localization/Strings';
 
 const backend = withFakeBackend();
 
@@ -24,13 +25,13 @@ afterAll(() => {
 const PLACED = seedBookingWith(1);
 const STARTED = seedBookingWith(3);
 
-const openTracking = async (id: number, below: string[] = []) => {
+const openTracking = async (id: number, below: string[] = [], language = 'en') => {
   const app = await renderRoute(
     'Tracking',
     { sendBookingCardID: id, sendBookingProvider: 52 },
-    { below },
+    { below, store: { language } },
   );
-  await waitUntil(() => expect(screen.getByText('Tracking')).toBeOnTheScreen());
+  await waitUntil(() => expect(screen.getByText(Strings.tracing.title)).toBeOnTheScreen());
   return app;
 };
 
@@ -119,6 +120,30 @@ describe('the tracking screen', () => {
       expect(backend.current.requestsTo('GET', `tracking/${STARTED}`)).toHaveLength(2),
     );
   });
+});
+
+describe('the timeline with a screen reader', () => {
+  it.each`
+    language | placed                                          | started
+    ${'en'}  | ${'Booking Placed, done, Jan 12 9:30 AM'}       | ${'Cleaning Started, current, Jan 12 10:02 AM'}
+    ${'th'}  | ${'Booking Placed, เสร็จแล้ว, 12 ม.ค. 9:30 น.'} | ${'Cleaning Started, ขั้นตอนปัจจุบัน, 12 ม.ค. 10:02 น.'}
+    ${'cn'}  | ${'Booking Placed, 已完成, 1月12日 上午9:30'}   | ${'Cleaning Started, 当前步骤, 1月12日 上午10:02'}
+  `(
+    'says each step whole, done or current, in $language',
+    async ({ language, placed, started }) => {
+      await openTracking(STARTED, [], language);
+      expect(screen.getByTestId('timeline-row-0')).toHaveAccessibleName(
+        `${placed}, We have received your booking.`,
+      );
+      expect(screen.getByTestId('timeline-row-2')).toHaveAccessibleName(
+        `${started}, Your house specialist is at work.`,
+      );
+      // Not reached: its label and text only.
+      expect(screen.getByTestId('timeline-row-5')).toHaveAccessibleName(
+        'Cleaning Completed, Thank you for choosing Sudora.',
+      );
+    },
+  );
 });
 
 describe('the booking card buttons', () => {
@@ -257,6 +282,21 @@ describe('cancelling from the tracking screen', () => {
       expect(backend.current.requestsTo('GET', `tracking/${PLACED}`)).toHaveLength(3),
     );
     await waitUntil(() => expect(toasts()).toEqual([['Booking cancelled successfully', false]]));
+  });
+
+  it.each`
+    language | error
+    ${'th'}  | ${' เหตุผล จำเป็นต้องกรอก  '}
+    ${'cn'}  | ${' 原因为必填项。  '}
+  `('asks for the reason in $language', async ({ language, error }) => {
+    await openTracking(PLACED, [], language);
+    await press(screen.getByText(Strings.tracing.cancelBtn));
+    await waitUntil(() =>
+      expect(screen.getByText(Strings.bookingHistory.canceling)).toBeOnTheScreen(),
+    );
+    await press(screen.getByText(Strings.bookingHistory.confirmCancel));
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(backend.current.requestsTo('POST', 'bookong-cancel-save')).toHaveLength(0);
   });
 
   it('a refused save keeps the dialog open with the text and the server’s reason error', async () => {

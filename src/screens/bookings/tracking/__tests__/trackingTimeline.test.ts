@@ -1,4 +1,4 @@
-import { timelineRows } from '../trackingTimeline';
+import { spokenStep, timelineRows } from '../trackingTimeline';
 import type { TimelineEntry } from '@/screens/bookings/types';
 
 const TEXTS = {
@@ -122,5 +122,37 @@ describe('one row', () => {
   `('the step time: $case', ({ active, updatedAt, time }) => {
     const [row] = timelineRows([{ status: 1, is_active: active, updated_at: updatedAt }], TEXTS);
     expect(row.time).toBe(time);
+  });
+});
+
+describe('done and current steps', () => {
+  it.each`
+    booking        | active                | progress
+    ${'placed'}    | ${[1]}                | ${['current', undefined, undefined, undefined, undefined]}
+    ${'started'}   | ${[1, 1, 1]}          | ${['done', 'done', 'current', undefined, undefined]}
+    ${'arrived'}   | ${[1, 1, 1, 1]}       | ${['done', 'done', 'done', 'current', undefined]}
+    ${'completed'} | ${[1, 1, 1, 1, 0, 1]} | ${['done', 'done', 'done', 'done', 'done']}
+    ${'cancelled'} | ${[1, 1, 0, 0, 1]}    | ${['done', 'done', undefined, 'done', undefined]}
+  `('a $booking booking: $progress', ({ active, progress }) => {
+    expect(timelineRows(entries(active), TEXTS).map(row => row.progress)).toEqual(progress);
+  });
+
+  const WORDS = { done: 'done', current: 'current', stars: () => '' };
+
+  it.each`
+    case                           | active       | index | said
+    ${'the current step'}          | ${[1, 1, 1]} | ${2}  | ${'Started, current, Jan 12 9:41 AM, At work.'}
+    ${'a step behind the booking'} | ${[1, 1, 1]} | ${0}  | ${'Placed, done, Jan 12 9:41 AM, We have your booking.'}
+    ${'a step not reached'}        | ${[1, 1, 1]} | ${5}  | ${'Completed, All done.'}
+  `('a screen reader says $case whole', ({ active, index, said }) => {
+    const row = timelineRows(entries(active), TEXTS).find(r => r.index === index)!;
+    expect(spokenStep(row, WORDS)).toBe(said);
+  });
+
+  it('says the cancellation reason after the cancelled step', () => {
+    const rows = timelineRows(entries([1, 1, 0, 0, 1]), TEXTS, 'Change of plans');
+    expect(spokenStep(rows.find(row => row.index === 4)!, WORDS)).toBe(
+      'Cancelled, done, Jan 12 9:41 AM, Booking cancelled., Change of plans',
+    );
   });
 });

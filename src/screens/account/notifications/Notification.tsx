@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { loadNotifications } from './notificationRequests';
-import { NotificationItem } from './NotificationItem';
+import { NotificationItem, NotificationTexts } from './NotificationItem';
 import { notificationRow, readNotifications, type NotificationRecord } from './notificationRows';
 
 /** The user's notifications in the server's order; each opens its booking's tracking. */
@@ -41,20 +41,22 @@ const Notification = ({ navigation }: HomeStackScreenProps<'Notification'>): Rea
     navigation.navigate('Tracking', { sendBookingCardID: bookingId as Id });
 
   return (
-    <ScrollWithAnimation
-      title={Strings.drawerNavigation.notification}
-      onPressBack={() => navigation.goBack()}
-      list={{
-        data: list ?? [],
-        keyExtractor: (_, index) => String(index),
-        renderItem: ({ item }) => {
-          const row = notificationRow(item);
-          return <NotificationItem row={row} onPress={() => open(row.bookingId)} />;
-        },
-        ListEmptyComponent: list ? <EmptyList text={Strings.common.Nodata} /> : null,
-        contentContainerStyle: cardListStyle,
-      }}
-    />
+    <NotificationTexts>
+      <ScrollWithAnimation
+        title={Strings.drawerNavigation.notification}
+        onPressBack={() => navigation.goBack()}
+        list={{
+          data: list ?? [],
+          keyExtractor: (_, index) => String(index),
+          renderItem: ({ item }) => {
+            const row = notificationRow(item);
+            return <NotificationItem row={row} onPress={() => open(row.bookingId)} />;
+          },
+          ListEmptyComponent: list ? <EmptyList text={Strings.common.Nodata} /> : null,
+          contentContainerStyle: cardListStyle,
+        }}
+      />
+    </NotificationTexts>
   );
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlEngine, HtmlText } from '@/components/HtmlText';
 import { Images } from '@/components/Images';
 import { FULL_WIDTH } from '@/components/Layout';
 import { Press } from '@/components/Press';
@@ -11,7 +11,20 @@ import type { NotificationRow } from './notificationRows';
 
 const baseStyle = { whiteSpace: 'normal', color: Colors.black } as const;
 
-/** One notification: the bell, its kind and text, its date and time; a tap opens the booking. */
+/**
+ * The one HTML engine of a list of notifications, with the rows' look. The whole row is one
+ * touch area, so links in a text draw as text.
+ */
+export const NotificationTexts = ({ children }: { children: React.ReactNode }) => (
+  <HtmlEngine baseStyle={baseStyle} links={false}>
+    {children}
+  </HtmlEngine>
+);
+
+/**
+ * One notification: the bell, its kind and text, its date and time; a tap opens the booking.
+ * Inside `NotificationTexts` its text draws with the list's engine.
+ */
 export const NotificationItem = ({
   row,
   onPress,
@@ -27,7 +40,7 @@ export const NotificationItem = ({
       <Typography type="semiBold" size={12}>
         {row.title}
       </Typography>
-      <HtmlText html={row.html} contentWidth={FULL_WIDTH} baseStyle={baseStyle} />
+      <HtmlText html={row.html} contentWidth={FULL_WIDTH} baseStyle={baseStyle} links={false} />
     </View>
     <View style={styles.when}>
       <Typography size={8} color={Colors.gray} textAlign="right">

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { asRecord, recordsIfList, shownAt, type Id } from '@/api/replies';
-
-dayjs.extend(localizedFormat);
+import { formatDate } from '@/utils/dates';
 
 /** One entry of the notifications list; only these fields are read. */
 export interface NotificationRecord {
@@ -17,9 +14,9 @@ export interface NotificationRow {
   bookingId?: Id;
   title: string;
   html: string;
-  /** "DD MMM  YYYY", two blanks before the year. */
+  /** The day in the app's language ("DD MMM  YYYY" in English, two blanks before the year). */
   day: string;
-  /** The short time of the default locale ("LT"). */
+  /** The short time in the app's language ("h:mm A" in English). */
   time: string;
 }
 
@@ -32,13 +29,13 @@ export const notificationRow = (record: NotificationRecord): NotificationRow => 
   const when: unknown = record.updated_at;
   // Missing is now; anything but a text cannot be read as a date.
   const at =
-    when === undefined || when === null ? dayjs() : dayjs(typeof when === 'string' ? when : NaN);
+    when === undefined || when === null ? new Date() : typeof when === 'string' ? when : NaN;
   const id = record.booking_id;
   return {
     bookingId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
     title: shownAt(record, 'notificationsettings', 'notificationsettings_des', 'name'),
     html: shownAt(record, 'notification_description'),
-    day: at.isValid() ? at.format('DD MMM  YYYY') : '',
-    time: at.isValid() ? at.format('LT') : '',
+    day: formatDate(at, 'dayMonthYearWide') ?? '',
+    time: formatDate(at, 'time') ?? '',
   };
 };

@@ -1,4 +1,6 @@
+import { Linking } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
+import { TRenderEngineProvider } from '@native-html/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { loaderGone } from '@test/actions';
@@ -66,6 +68,60 @@ describe('the notifications list', () => {
 
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sendBookingCardID: undefined });
+  });
+
+  it('draws a text nested a thousand levels deep as its words, beside the other rows', async () => {
+    const deep = `${'<div><b>'.repeat(1000)}Your cleaner has arrived.${'</b></div>'.repeat(1000)}`;
+    backend.current.reply('GET', 'notification', {
+      body: {
+        data: [
+          { booking_id: 40, notification_description: deep, updated_at: '2024-03-05T09:30:00' },
+          ...seedNotifications,
+        ],
+      },
+    });
+    await openList();
+
+    expect(screen.getByText('Your cleaner has arrived.')).toBeOnTheScreen();
+    expect(screen.getByText('Your cleaner is on the way.')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('draws every row with one shared HTML engine', async () => {
+    await openList();
+
+    expect(rows()).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(TRenderEngineProvider)).toHaveLength(1);
+  });
+
+  it('a tap on a link in a text opens the booking like the rest of the row', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    backend.current.reply('GET', 'notification', {
+      body: {
+        data: [
+          {
+            booking_id: 31,
+            notification_description: '<p>See <a href="https://sudora.example/b/31">it</a></p>',
+          },
+        ],
+      },
+    });
+    const app = await openList();
+
+    fireEvent.press(screen.getByText('it'));
+
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Tracking'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sendBookingCardID: 31 });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('in Thai: dates and times in Thai', async () => {
+    await renderRoute('Notification', undefined, { store: { language: 'th' } });
+    await loaderGone();
+
+    expect(screen.getByText('5 มี.ค. 2024')).toBeOnTheScreen();
+    expect(screen.getByText('9:30 น.')).toBeOnTheScreen();
+    expect(screen.getByText('14:05 น.')).toBeOnTheScreen();
   });
 
   it.each<[string, ScriptedAnswer, number]>([

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
+import { Strings } from '@/localization/Strings';
 import { notificationRow, readNotifications } from '../notificationRows';
+
+afterEach(() => Strings.setLanguage('en'));
 
 describe('a notification row', () => {
   it('takes the kind, the text and the date as "DD MMM  YYYY" and "LT"', () => {
@@ -30,11 +33,20 @@ describe('a notification row', () => {
     });
   });
 
+  it.each([
+    ['en', '05 Mar  2024', '9:07 PM'],
+    ['th', '5 มี.ค. 2024', '21:07 น.'],
+    ['cn', '2024年3月5日', '晚上9:07'],
+  ])('in %s: the day %s at %s', (language, day, time) => {
+    Strings.setLanguage(language);
+    expect(notificationRow({ updated_at: '2024-03-05T21:07:00' })).toMatchObject({ day, time });
+  });
+
   it('without a date: now', () => {
     const now = dayjs();
     const row = notificationRow({});
     expect(row.day).toBe(now.format('DD MMM  YYYY'));
-    expect(row.time).toBe(now.format('LT'));
+    expect(row.time).toBe(now.format('h:mm A'));
   });
 
   it('an unreadable date shows nothing rather than "Invalid Date"', () => {

@@ -9,7 +9,6 @@ const transformable = [
   '@invertase',
   '@notifee',
   '@stripe',
-  '@gorhom',
   '@native-html',
   'stringify-entities',
   'character-entities-[a-z0-9]+',

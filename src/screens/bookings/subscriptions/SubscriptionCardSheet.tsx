@@ -1,12 +1,7 @@
-import React, { useCallback } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/components/Colors';
+import { ModalSheet } from '@/components/ModalSheet';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
@@ -27,7 +22,7 @@ const CARD_STYLE = {
 
 interface SubscriptionCardSheetProps {
   open: boolean;
-  /** Dragged down, backdrop tapped or the back button: the attempt is dropped. */
+  /** Backdrop tapped or the back button: the attempt is dropped. */
   onClose: () => void;
   error?: FieldError;
   onErrorChange: (error: FieldError) => void;
@@ -35,10 +30,7 @@ interface SubscriptionCardSheetProps {
   onToken: (tokenId: string) => void;
 }
 
-/**
- * The card step in a bottom sheet over the whole window. The modal gives the sheet its own
- * gesture root (on Android a modal is a window of its own); the sheet reports its own closing.
- */
+/** The card step in a sheet over the whole window. */
 export const SubscriptionCardSheet = ({
   open,
   onClose,
@@ -46,62 +38,26 @@ export const SubscriptionCardSheet = ({
   onErrorChange,
   busy,
   onToken,
-}: SubscriptionCardSheetProps) => {
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.6}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-  return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          index={0}
-          snapPoints={[SHEET_HEIGHT]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={onClose}
-          backdropComponent={backdrop}
-          backgroundStyle={styles.container}
-        >
-          <BottomSheetView style={styles.content}>
-            <Typography type="semiBold" size={17} textAlign="center">
-              {Strings.subscription.EnterCard}
-            </Typography>
-            <CardEntry
-              placeholder={CARD_PLACEHOLDER}
-              cardStyle={CARD_STYLE}
-              error={error}
-              onErrorChange={onErrorChange}
-              busy={busy}
-              onToken={onToken}
-            />
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
-  );
-};
+}: SubscriptionCardSheetProps) => (
+  <ModalSheet visible={open} onClose={onClose} style={styles.sheet} testID="card-sheet">
+    <Typography type="semiBold" size={17} textAlign="center" accessibilityRole="header">
+      {Strings.subscription.EnterCard}
+    </Typography>
+    <CardEntry
+      placeholder={CARD_PLACEHOLDER}
+      cardStyle={CARD_STYLE}
+      error={error}
+      onErrorChange={onErrorChange}
+      busy={busy}
+      onToken={onToken}
+    />
+  </ModalSheet>
+);
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-  container: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
+  // Grows with larger text rather than clipping the button.
+  sheet: {
+    minHeight: SHEET_HEIGHT,
     alignItems: 'center',
   },
 });

@@ -1,8 +1,7 @@
 // The subscription purchase: the forms of its steps and what their answers mean.
 import dayjs from 'dayjs';
-import { asRecord, isRecord, serverFieldErrors, textOf, type Id } from '@/api/replies';
+import { asRecord, serverFieldErrors, type Id } from '@/api/replies';
 import { addressRecords, type AddressRecord } from '@/screens/booking/addresses/addresses';
-import type { PaymentConfirmation } from '@/screens/booking/types';
 import type { FieldErrors } from '@/utils/validators';
 import type { PendingSubscription } from '../types';
 
@@ -110,20 +109,3 @@ export const isSaved = (body: unknown): boolean => asRecord(body).success === tr
 
 /** The pending subscription inside the create answer (empty when it has none). */
 export const readPending = (body: unknown): PendingSubscription => asRecord(asRecord(body).data);
-
-/**
- * A status-200 payment: any record is paid, its `message` and `data` passed on; a body that is no
- * record (a sign-in or proxy page, null, nothing) says nothing and is no payment.
- */
-export const readPaymentReply = (
-  body: unknown,
-): { message?: string; confirmation?: PaymentConfirmation } | undefined => {
-  if (!isRecord(body)) {
-    return undefined;
-  }
-  const data = body.data;
-  return {
-    message: textOf(body.message),
-    confirmation: isRecord(data) ? (data as PaymentConfirmation) : undefined,
-  };
-};

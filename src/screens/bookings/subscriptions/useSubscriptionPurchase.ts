@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { failureText, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
@@ -10,15 +9,14 @@ import { print } from '@/utils/print';
 import type { FieldError, FieldErrors } from '@/utils/validators';
 import type { AddressRecord } from '@/screens/booking/addresses/addresses';
 import { openSuccessful, SUBSCRIPTION_STEPS } from '@/screens/booking/payment/openSuccessful';
-import { failedRequestText } from '@/screens/booking/payment/paymentReplies';
+import { readPaymentOutcome } from '@/screens/booking/payment/paymentReplies';
 import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
+import { isSaved, readCheckReply, readPending, type SubscriptionChoices } from './subscriptionForm';
 import {
-  isSaved,
-  readCheckReply,
-  readPaymentReply,
-  readPending,
-  type SubscriptionChoices,
-} from './subscriptionForm';
+  heldSubscriptionPayment,
+  holdSubscriptionPayment,
+  releaseSubscriptionPayment,
+} from './subscriptionHold';
 import {
   checkSubscription,
   createSubscription,
@@ -56,7 +54,52 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
   };
   const pending = useRef<PendingSubscription>({});
 
+  // `run` takes one payment at a time: a tap while one is under way charges nothing.
+  const pay = async (tokenId: string, subscription: PendingSubscription) => {
+    const planId = choices.planId;
+    const outcome = await payment.run(paySubscription(tokenId, subscription));
+    if (outcome === undefined) {
+      return;
+    }
+    showSheet(false);
+    const result = readPaymentOutcome(outcome);
+    switch (result.kind) {
+      case 'paid':
+        releaseSubscriptionPayment(planId);
+        toastLater(result.message, 0);
+        openSuccessful(
+          {
+            subtype: SUBSCRIPTION_SUBTYPE,
+            Total: subscription.total,
+            CardDetail: result.confirmation,
+          },
+          SUBSCRIPTION_STEPS,
+        );
+        break;
+      case 'refused':
+        // A new attempt starts again from the check.
+        releaseSubscriptionPayment(planId);
+        toastLater(result.toast, 0);
+        break;
+      case 'unknown':
+        holdSubscriptionPayment(planId, { tokenId, pending: subscription });
+        toastLater(result.toast, 0);
+        break;
+      case 'notSent':
+        // Nothing reached the server: an earlier hold stands as it was.
+        toastLater(result.toast, 0);
+        break;
+    }
+  };
+
   const ContinueBoxType = async () => {
+    // A payment whose outcome is not known is paid again as it was: no new subscription.
+    const held = heldSubscriptionPayment(choices.planId);
+    if (held !== undefined) {
+      Keyboard.dismiss();
+      await pay(held.tokenId, held.pending);
+      return;
+    }
     const outcome = await steps.run(checkSubscription(choices));
     if (outcome?.kind === 'success') {
       Keyboard.dismiss();
@@ -98,37 +141,11 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
     }
   };
 
-  // `run` takes one payment at a time: a tap while one is under way charges nothing.
   const PayMentsuccessHere = async (tokenId: string) => {
     if (!sheetShown.current) {
       return;
     }
-    const subscription = pending.current;
-    const outcome = await payment.run(paySubscription(tokenId, subscription));
-    if (outcome === undefined) {
-      return;
-    }
-    showSheet(false);
-    const reply = outcome.kind === 'success' ? readPaymentReply(outcome.body) : undefined;
-    if (reply !== undefined) {
-      toastLater(reply.message, 0);
-      openSuccessful(
-        {
-          subtype: SUBSCRIPTION_SUBTYPE,
-          Total: subscription.total,
-          CardDetail: reply.confirmation,
-        },
-        SUBSCRIPTION_STEPS,
-      );
-    } else if (outcome.kind === 'success') {
-      toastLater(NETWORK_ERROR_TEXT, 0);
-    } else {
-      const failed = Strings.subscription.PaymentFailed;
-      toastLater(
-        outcome.kind === 'failure' ? failedRequestText(outcome.failure, failed) : failed,
-        0,
-      );
-    }
+    await pay(tokenId, pending.current);
   };
 
   return {

@@ -2,11 +2,12 @@ import React from 'react';
 import { Alert, View } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import dayjs from 'dayjs';
-import BottomSheet from '@gorhom/bottom-sheet';
 import { createToken } from '@stripe/stripe-react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pickTime, toastTexts } from '@test/actions';
-import { withFakeBackend } from '@test/backend';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sessionEnded } from '@/api/sessionEvents';
+import { noticeTexts } from '@/localization/noticeTexts';
+import { advance, fakeClock, pickTime, toastTexts } from '@test/actions';
+import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedCheckAddresses, seedPayment, seedPending } from '@test/backend/seed/subscriptions';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
@@ -106,9 +107,34 @@ const enterCard = (complete: boolean) =>
 
 // The sheet's button is drawn after the form's.
 const sheetContinue = () => screen.getAllByText('CONTINUE').at(-1)!;
+const formContinue = () => screen.getAllByText('CONTINUE')[0];
+
+const payments = () => backend.current.requestsTo('POST', 'payment-subscription-success');
+
+/** The purchase steps that reached the server, counted per step. */
+const stepCounts = () => ({
+  check: backend.current.requestsTo('POST', 'subscription-check').length,
+  save: backend.current.requestsTo('POST', 'subscription-save').length,
+  create: backend.current.requestsTo('GET', 'subscription-create').length,
+  pay: payments().length,
+});
+
+/** The first payment gets `first`, every later one the server's acceptance. */
+const firstPaymentGets = (first: ScriptedAnswer) => {
+  let calls = 0;
+  backend.current.reply('POST', 'payment-subscription-success', () =>
+    calls++ === 0
+      ? first
+      : { status: 200, body: { success: true, message: 'Payment successful', data: seedPayment } },
+  );
+};
+
+const PAYMENT_UNKNOWN = noticeTexts().paymentUnknown;
 
 describe('Subscription purchase', () => {
   beforeEach(() => {
+    // No payment held over from an earlier test.
+    sessionEnded();
     jest.mocked(SimpleToast.show).mockClear();
     jest.mocked(createToken).mockReset();
     jest.mocked(createToken).mockResolvedValue({ token: { id: 'tok_visa' } } as never);
@@ -381,58 +407,133 @@ describe('Subscription purchase', () => {
     expect(createToken).toHaveBeenCalledTimes(1);
   });
 
-  it('says to check the network when the payment gets no answer', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['no answer', { drop: true }],
+    ['a gateway page', { status: 504, body: '<html>504 Gateway Time-out</html>' }],
+    ['a status-200 sign-in page', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
+    ['a status-200 null', { status: 200, body: null }],
+    ['a status-200 empty text', { status: 200, body: '' }],
+  ])(
+    'after %s the outcome is not known, and CONTINUE pays the same subscription again',
+    async (_, answer) => {
+      firstPaymentGets(answer);
+      const app = await openForm();
+      await openSheet();
+      enterCard(true);
+      fireEvent.press(sheetContinue());
+      await waitUntil(() => expect(toastTexts()).toEqual([PAYMENT_UNKNOWN]));
+      expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+      await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
+      expect(stepCounts()).toEqual({ check: 1, save: 1, create: 1, pay: 1 });
+
+      // A double tap on the form's CONTINUE: one payment, the same request, nothing created.
+      fireEvent.press(formContinue());
+      fireEvent.press(formContinue());
+      await waitUntil(() => expect(app.routePath().at(-1)).toBe('Successful'));
+      expect(stepCounts()).toEqual({ check: 1, save: 1, create: 1, pay: 2 });
+      const [first, second] = payments();
+      expect(second.fields).toEqual(first.fields);
+      expect(second.fields[0]).toEqual(['stripe_token', 'tok_visa']);
+      expect(createToken).toHaveBeenCalledTimes(1);
+      expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ Total: seedPending.total });
+    },
+  );
+
+  it('after a time-out says the outcome is not known, never the time-out itself', async () => {
+    backend.current.reply('POST', 'payment-subscription-success', { stall: true });
+    await openForm();
+    await openSheet();
+    enterCard(true);
+    fakeClock();
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(payments()).toHaveLength(1));
+    advance(15000);
+    await waitUntil(() => expect(toastTexts()).toEqual([PAYMENT_UNKNOWN]));
+  });
+
+  it('holds the unknown payment when the form opens again, and lets go when the session ends', async () => {
     backend.current.reply('POST', 'payment-subscription-success', { drop: true });
     const app = await openForm();
     await openSheet();
     enterCard(true);
     fireEvent.press(sheetContinue());
-    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
-    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+    await waitUntil(() => expect(toastTexts()).toEqual([PAYMENT_UNKNOWN]));
+
+    // Back to the plans and into the same plan's form again: CONTINUE pays the held one.
+    act(() => app.navigation.goBack());
+    await waitUntil(() => expect(app.routePath().at(-1)).toBe('Subscription'));
+    act(() => app.navigation.navigate('SubscriptionDetails', { item: PLAN }));
+    await waitUntil(() => expect(screen.getByText('SGD 0')).toBeOnTheScreen());
+    fireEvent.press(formContinue());
+    await waitUntil(() => expect(toastTexts()).toHaveLength(2));
+    expect(stepCounts()).toEqual({ check: 1, save: 1, create: 1, pay: 2 });
+    expect(payments()[1].fields).toEqual(payments()[0].fields);
+
+    // Signed out meanwhile: the next CONTINUE starts from the check.
+    sessionEnded();
+    acceptCheck();
+    await openAddresses();
+    expect(stepCounts()).toEqual({ check: 2, save: 1, create: 1, pay: 2 });
   });
 
-  it('closes the sheet on a failed payment; paying again starts from CONTINUE', async () => {
-    backend.current.reply('POST', 'payment-subscription-success', {
-      status: 402,
-      body: { message: 'Insufficient funds' },
-    });
-    const app = await openForm();
-    await openSheet();
-    enterCard(true);
-    fireEvent.press(sheetContinue());
-    await waitUntil(() => expect(toastTexts()).toEqual(['Insufficient funds']));
-    await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
-    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'an error status',
+      { status: 402, body: { message: 'Insufficient funds' } },
+      'Insufficient funds',
+    ],
+    ['success false', { body: { success: false, message: 'Card declined' } }, 'Card declined'],
+    ['success "0"', { body: { success: '0' } }, 'Payment Failed. Please try again'],
+    [
+      'status "failed"',
+      { body: { status: 'failed', data: seedPayment } },
+      'Payment Failed. Please try again',
+    ],
+    ['an error text', { body: { error: 'Card expired', data: seedPayment } }, 'Card expired'],
+  ])(
+    'a refusal by %s is no payment; paying again starts from the check',
+    async (_, answer, text) => {
+      firstPaymentGets(answer);
+      const app = await openForm();
+      await openSheet();
+      enterCard(true);
+      fireEvent.press(sheetContinue());
+      await waitUntil(() => expect(toastTexts()).toEqual([text]));
+      await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
+      expect(screen.queryByTestId('loader', hidden)).toBeNull();
+      expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
 
-    await openSheet();
-    expect(backend.current.requestsTo('POST', 'subscription-save')).toHaveLength(2);
-    expect(backend.current.requestsTo('GET', 'subscription-create')).toHaveLength(2);
-  });
+      await openSheet();
+      expect(stepCounts()).toEqual({ check: 2, save: 2, create: 2, pay: 1 });
+    },
+  );
 
   it.each([
-    ['an HTML page', '<html>Sign in to the Wi-Fi</html>'],
-    ['null', null],
-    ['an empty text', ''],
-  ])('a status-200 payment answer that is %s is no payment', async (_, body) => {
-    backend.current.reply('POST', 'payment-subscription-success', { status: 200, body });
-    const app = await openForm();
-    await openSheet();
-    enterCard(true);
-    fireEvent.press(sheetContinue());
-    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
-    expect(app.routePath().at(-1)).toBe('SubscriptionDetails');
-    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-  });
-
-  it('drops the attempt when the sheet is dragged down or its backdrop tapped', async () => {
+    [
+      'its backdrop is tapped',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    ],
+    [
+      'the back button is pressed',
+      () => fireEvent(screen.getByTestId('card-sheet'), 'requestClose'),
+    ],
+  ])('drops the attempt when %s', async (_, close) => {
     await openForm();
     await openSheet();
-    // The sheet reports such a close through onClose; under Jest its gestures never run.
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    close();
     await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
-    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
+    expect(payments()).toEqual([]);
     expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+  });
+
+  it('lets a screen reader reach the card sheet one control at a time', async () => {
+    await openForm();
+    await openSheet();
+    const sheet = within(screen.getByTestId('card-sheet'));
+    expect(sheet.getByRole('header', { name: 'Enter your card detail' })).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'CONTINUE' })).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(sheet.getByTestId('card-field')).toBeOnTheScreen();
   });
 
   it('drops a token that comes after the sheet was closed: nothing is paid', async () => {
@@ -444,10 +545,11 @@ describe('Subscription purchase', () => {
     fireEvent.press(sheetContinue());
     await waitUntil(() => expect(createToken).toHaveBeenCalledTimes(1));
 
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitUntil(() => expect(screen.queryByTestId('card-field')).toBeNull());
     await act(async () => giveToken({ token: { id: 'tok_late' } } as never));
 
-    expect(backend.current.requestsTo('POST', 'payment-subscription-success')).toEqual([]);
+    expect(payments()).toEqual([]);
     expect(screen.queryByTestId('loader', hidden)).toBeNull();
   });
 

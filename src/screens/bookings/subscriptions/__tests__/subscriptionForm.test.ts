@@ -4,7 +4,6 @@ import {
   NO_CHOICES,
   paymentForm,
   readCheckReply,
-  readPaymentReply,
   readPending,
   saveForm,
   timeText,
@@ -123,7 +122,7 @@ describe('readCheckReply', () => {
   });
 });
 
-describe('the save, create and payment answers', () => {
+describe('the save and create answers', () => {
   it.each([
     [{ success: true }, true],
     [{ success: 'true' }, false],
@@ -140,20 +139,6 @@ describe('the save, create and payment answers', () => {
     [{}, {}],
   ])('create %p holds %p', (body, pending) => {
     expect(readPending(body)).toEqual(pending);
-  });
-
-  it.each([
-    [
-      { success: false, message: 'Paid', data: { Date: '2026-03-02' } },
-      { message: 'Paid', confirmation: { Date: '2026-03-02' } },
-    ],
-    [{ data: 'done' }, { message: undefined, confirmation: undefined }],
-  ])('payment %p is paid with %p', (body, reply) => {
-    expect(readPaymentReply(body)).toEqual(reply);
-  });
-
-  it.each(['<html>Sign in to the Wi-Fi</html>', null, ''])('payment %p is no payment', body => {
-    expect(readPaymentReply(body)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Colors } from './Colors';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -49,7 +50,14 @@ export const Loader = ({
   return (
     <Modal transparent visible onRequestClose={ignoreBack}>
       <StatusBar backgroundColor={BACKDROP} />
-      <View style={styles.backdrop} testID="loader">
+      <View
+        style={styles.backdrop}
+        testID="loader"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityNames().loading}
+        accessibilityState={{ busy: true }}
+      >
         <ActivityIndicator size="large" color={color} />
       </View>
     </Modal>

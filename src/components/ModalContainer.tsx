@@ -9,6 +9,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export const MODAL_STATUS_BAR_COLOR = 'rgba(0, 0, 0,0.68)';
 
@@ -52,10 +53,12 @@ export const ModalContainer = ({
     >
       <StatusBar backgroundColor={MODAL_STATUS_BAR_COLOR} />
       <View style={[styles.backdrop, style]}>
-        {/* A tap beside the content closes; a screen reader closes through the close picture. */}
+        {/* A tap beside the content closes. Beside the content, not around it, so the
+            content's own controls stay stops of their own. */}
         <Pressable
           testID="modal-backdrop"
-          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityNames().closeDialog}
           style={StyleSheet.absoluteFill}
           onPress={close}
         />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import { Images } from './Images';
 import { Typography } from './Typography';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export type StepLook = 'current' | 'done' | 'ahead';
 
@@ -61,8 +62,15 @@ export const RadioRowButton = ({
     />
   );
 
+  // Read as one: the step the customer is on, of how many.
+  const current = steps.indexOf('current');
+  const said =
+    current >= 0
+      ? accessibilityNames().stepOf(current + 1, steps.length, titles[current] ?? '')
+      : undefined;
+
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessible={said !== undefined} accessibilityLabel={said}>
       {cell(0)}
       {line(0)}
       {cell(1)}

@@ -4,6 +4,8 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { useLang } from '@/context/UserContext';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import CustomDrawer from '@/screens/account/drawer/CustomDrawer';
 import type { DrawerParamList } from './types';
 
@@ -20,15 +22,22 @@ const screenOptions: DrawerNavigationOptions = {
 const renderContent = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
 
 /** The drawer of the signed-in tree; "Drawer" nests a second one inside it. */
-export const DrawerNavigation = (): React.JSX.Element => (
-  <Drawer.Navigator
-    initialRouteName="Home"
-    screenOptions={screenOptions}
-    drawerContent={renderContent}
-  >
-    <Drawer.Screen name="Home" getComponent={() => require('./TabNavigation').default} />
-    <Drawer.Screen name="Drawer" component={DrawerNavigation} />
-  </Drawer.Navigator>
-);
+export const DrawerNavigation = (): React.JSX.Element => {
+  // Reading the language here draws the drawer again when it changes, so the names follow.
+  useLang();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        ...screenOptions,
+        overlayAccessibilityLabel: accessibilityNames().closeMenu,
+      }}
+      drawerContent={renderContent}
+    >
+      <Drawer.Screen name="Home" getComponent={() => require('./TabNavigation').default} />
+      <Drawer.Screen name="Drawer" component={DrawerNavigation} />
+    </Drawer.Navigator>
+  );
+};
 
 export default DrawerNavigation;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Strings } from '@/localization/Strings';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { advance, ANSWER_MS, fakeClock, loaderGone } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
@@ -54,6 +55,20 @@ describe('Loader', () => {
 
     await userEvent.press(screen.getByText('Answer arrives', { includeHiddenElements: true }));
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+});
+
+describe('Loader for a screen reader', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  it.each([
+    ['en', 'Loading'],
+    ['th', 'กำลังโหลด'],
+  ])('in %s says it is loading and busy', async (language, name) => {
+    Strings.setLanguage(language);
+    render(<BusyScreen />);
+    await userEvent.press(screen.getByText('Send'));
+    expect(screen.getByRole('progressbar', { name, busy: true })).toBeOnTheScreen();
   });
 });
 

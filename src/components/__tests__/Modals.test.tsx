@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { fireEvent, renderScreen, screen, userEvent } from '@test/render';
+import { Strings } from '@/localization/Strings';
 import { CustomModel } from '../CustomModel';
 import { ModalContainer } from '../ModalContainer';
 
@@ -87,4 +88,25 @@ describe('CustomModel', () => {
     );
     expect(screen.queryByText('Choose an address')).toBeNull();
   });
+});
+
+describe('ModalContainer for a screen reader', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  it.each([
+    ['en', 'Close dialog'],
+    ['th', 'ปิดหน้าต่าง'],
+    ['cn', '关闭对话框'],
+  ])(
+    'in %s names the ground that closes it, beside the content, not around it',
+    async (language, name) => {
+      Strings.setLanguage(language);
+      const onClose = jest.fn();
+      renderScreen(<Dialog onClose={onClose} />);
+      const ground = screen.getByRole('button', { name });
+      expect(ground.findAll(node => node === screen.getByText('Cancel this booking?'))).toEqual([]);
+      await userEvent.press(ground);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { renderScreen, screen } from '@test/render';
+import { Strings } from '@/localization/Strings';
 import { Images } from '../Images';
 import { RadioRowButton } from '../RadioRowButton';
 
@@ -8,6 +9,8 @@ const CHECK = 'ic_checkRight';
 const BLUE = 'ic_radioBlue';
 const LIT = '#FF7B1D';
 const DIM = '#576483';
+
+afterEach(() => Strings.setLanguage('en'));
 
 describe('RadioRowButton', () => {
   it.each([
@@ -29,5 +32,18 @@ describe('RadioRowButton', () => {
     ['Cart', 'Address', 'Payment'].forEach(title =>
       expect(screen.getByText(title)).toBeOnTheScreen(),
     );
+  });
+});
+
+describe('RadioRowButton for a screen reader', () => {
+  it.each([
+    ['en', 2, 'Step 2 of 3, Address'],
+    ['th', 3, 'ขั้นตอนที่ 3 จาก 3, Payment'],
+  ])('in %s says the step the customer is on', (language, activeStep, said) => {
+    Strings.setLanguage(language);
+    renderScreen(
+      <RadioRowButton activeStep={activeStep} Tittle1="Cart" Tittle2="Address" Tittle3="Payment" />,
+    );
+    expect(screen.getByLabelText(said)).toBeOnTheScreen();
   });
 });

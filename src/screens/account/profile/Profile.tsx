@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
 import { useNavigation } from '@react-navigation/native';
 import { sendNotificationCount } from '@/api/notificationCount';
 import { asRecord, textOf } from '@/api/replies';
@@ -41,6 +42,13 @@ const getNotifactionCount = () =>
     record => print('notification count not sent:', record.msg),
   ]);
 
+/** Removes the picker's cropped copy of a picture; a file already gone is no error. */
+const removeCroppedFile = (path?: string) => {
+  if (path) {
+    ImagePicker.cleanSingle(path).catch(() => print('cropped picture already removed'));
+  }
+};
+
 /** The signed-in user's own record, with the photo, sent to the server as a profile update. */
 const Profile = (): React.JSX.Element => {
   const navigation = useNavigation();
@@ -53,10 +61,14 @@ const Profile = (): React.JSX.Element => {
   const [picture, setPicture] = useState<PictureEntry>();
   const [choosing, setChoosing] = useState(false);
   const reads = useRef(0);
+  // The cropped file on the phone, read when the screen closes.
+  const pictureFile = useRef<string | undefined>(undefined);
+  pictureFile.current = picture?.path;
 
   useEffect(
     () => () => {
       reads.current = -1;
+      removeCroppedFile(pictureFile.current);
     },
     [],
   );
@@ -86,7 +98,11 @@ const Profile = (): React.JSX.Element => {
 
   const onUploadImage = (result: unknown) => {
     setChoosing(false);
-    setPicture(pictureEntry(result as ChosenPicture));
+    const chosen = pictureEntry(result as ChosenPicture);
+    if (picture && picture.path !== chosen.path) {
+      removeCroppedFile(picture.path);
+    }
+    setPicture(chosen);
   };
 
   const onSubmit = async () => {
@@ -103,6 +119,11 @@ const Profile = (): React.JSX.Element => {
     const result = readProfileReply(outcome);
     toastLater(result.toast);
     if (result.kind === 'saved') {
+      // The server holds the picture now; a refused or lost upload keeps the file to send again.
+      if (picture) {
+        removeCroppedFile(picture.path);
+        setPicture(undefined);
+      }
       const merged = mergedProfile(userData, result.body);
       updateUserData(merged);
       setUserData(merged);

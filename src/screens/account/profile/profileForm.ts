@@ -1,4 +1,6 @@
-import { asRecord, failureText, firstText, isFalse, SERVER_ERROR } from '@/api/replies';
+import { isRefusal, readMoneyReply, refusalMessage } from '@/api/moneyReplies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
+import { asRecord, failureText, firstText, isRecord, SERVER_ERROR } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import type { UserRecord } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
@@ -125,22 +127,31 @@ export const mergedProfile = (current: UserRecord, reply: unknown): UserRecord =
 export type ProfileOutcome =
   /** Stored, then home; the reply's `message` or `msg` 500 ms later, when it has one. */
   | { kind: 'saved'; body: unknown; toast?: string }
-  /** A status-200 answer whose `success` is false: the form stays as typed, with why. */
+  /** A status-200 answer that says no or is no record: the form stays as typed, with why. */
   | { kind: 'refused'; toast: string }
   /** The form stays; nothing is shown when the request could not start. */
   | { kind: 'failed'; toast?: string };
 
+/**
+ * A status-200 record saves unless it says no (`success` false, `status` "failed", an `error`);
+ * a body that is no record (a Wi-Fi sign-in page) saves nothing. Without an answer, or with a
+ * gateway page, the network text shows instead of the HTTP library's description.
+ */
 export const readProfileReply = (outcome: Outcome): ProfileOutcome => {
   switch (outcome.kind) {
     case 'success': {
-      const reply = asRecord(outcome.body);
-      const said = firstText(reply.message, reply.msg);
-      return isFalse(reply.success)
-        ? { kind: 'refused', toast: said ?? SERVER_ERROR }
-        : { kind: 'saved', body: outcome.body, toast: said };
+      const reply = outcome.body;
+      if (!isRecord(reply)) {
+        return { kind: 'refused', toast: NETWORK_ERROR_TEXT };
+      }
+      return isRefusal(reply)
+        ? { kind: 'refused', toast: refusalMessage(reply) ?? SERVER_ERROR }
+        : { kind: 'saved', body: reply, toast: firstText(reply.message, reply.msg) };
     }
     case 'failure':
-      return { kind: 'failed', toast: failureText(outcome.failure) };
+      return readMoneyReply(outcome).kind === 'unknown'
+        ? { kind: 'failed', toast: NETWORK_ERROR_TEXT }
+        : { kind: 'failed', toast: failureText(outcome.failure) };
     case 'offline':
       return { kind: 'failed' };
   }

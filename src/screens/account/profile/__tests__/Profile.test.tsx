@@ -1,6 +1,7 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { getStoredValue } from '@/api/Storage';
 import { TOAST_DELAY_MS } from '@/utils/toast';
 import type { UserRecord } from '@/context/UserContext';
@@ -215,6 +216,19 @@ describe('sending', () => {
       'The email is taken.',
     ],
     ['a refusal without a text', { body: { success: false } }, 'Server error'],
+    ['status "failed"', { body: { status: 'failed', message: 'Not now', data: {} } }, 'Not now'],
+    [
+      'an error text',
+      { body: { error: 'The email is taken.', data: { street: 'x' } } },
+      'The email is taken.',
+    ],
+    ['a Wi-Fi sign-in page', { body: '<html>Sign in to the Wi-Fi</html>' }, NETWORK_ERROR_TEXT],
+    [
+      'a gateway page',
+      { status: 504, body: '<html>504 Gateway Time-out</html>' },
+      NETWORK_ERROR_TEXT,
+    ],
+    ['no answer', { drop: true }, NETWORK_ERROR_TEXT],
   ])('%s keeps the form and the picture and shows why 500 ms later', async (_, answer, text) => {
     backend.current.reply('POST', 'update-profile', answer);
     const file = writePicture();
@@ -233,6 +247,35 @@ describe('sending', () => {
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: file });
     expect(app.user.current.userData).toEqual(seedUser);
     expect(await storedUser()).toEqual(seedUser);
+    // The cropped file stays for the next try.
+    expect(ImagePicker.cleanSingle).not.toHaveBeenCalled();
+  });
+
+  it('the next Update after a refusal sends the same picture again', async () => {
+    backend.current.reply('POST', 'update-profile', { body: { success: false, message: 'No' } });
+    const file = writePicture('crop-9.jpg', 2500);
+    await openProfile();
+    await choosePicture(file);
+    await update();
+    await loaderGone();
+
+    backend.current.reset();
+    await update();
+    await waitUntil(() => expect(toastTexts()).toContain('Profile updated successfully'));
+    expect(backend.current.lastRequest('POST', 'update-profile')?.files).toEqual([
+      { field: 'image', filename: file, mimeType: 'image/jpeg', size: 2500 },
+    ]);
+    expect(ImagePicker.cleanSingle).toHaveBeenCalledWith(file);
+  });
+
+  it('a picture chosen over another removes the first cropped file', async () => {
+    const first = writePicture('crop-1.jpg');
+    const second = writePicture('crop-2.jpg');
+    await openProfile();
+    await choosePicture(first);
+    await choosePicture(second);
+    expect(ImagePicker.cleanSingle).toHaveBeenCalledWith(first);
+    expect(ImagePicker.cleanSingle).not.toHaveBeenCalledWith(second);
   });
 
   it('a request that cannot start shows nothing and ends the loader', async () => {

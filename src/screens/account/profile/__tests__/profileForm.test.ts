@@ -180,9 +180,24 @@ describe('after an accepted update', () => {
       { kind: 'failed', toast: 'Request failed' },
     ],
     [
-      'failure without one',
-      { kind: 'failure', failure: { status: 204, data: '', headers: {} } },
+      'an error status with a record but no text',
+      { kind: 'failure', failure: { status: 404, data: {}, headers: {} } },
       { kind: 'failed', toast: 'Server error' },
+    ],
+    [
+      'an answer that is no record',
+      { kind: 'failure', failure: { status: 204, data: '', headers: {} } },
+      { kind: 'failed', toast: 'Check Network, Try Again.' },
+    ],
+    [
+      'a status-200 page',
+      { kind: 'success', body: '<html>Sign in to the Wi-Fi</html>' },
+      { kind: 'refused', toast: 'Check Network, Try Again.' },
+    ],
+    [
+      'an error flag with its text',
+      { kind: 'success', body: { error: true, message: 'Email taken', data: { name: 'x' } } },
+      { kind: 'refused', toast: 'Email taken' },
     ],
     [
       'a request that could not start',

@@ -4,6 +4,7 @@ import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
 import { SvgIcon } from '@/components/SvgIcon';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import type { UserRecord } from '@/context/UserContext';
@@ -20,6 +21,9 @@ export interface BookingCardProps {
   onViewReview: () => void;
 }
 
+// A drawn pill about 26 high: its touch reaches 44 points.
+const BUTTON_SLOP = hitSlopFor(80, 26);
+
 const CardButton = ({
   text,
   onPress,
@@ -29,7 +33,11 @@ const CardButton = ({
   onPress: () => void;
   wide?: boolean;
 }) => (
-  <Press onPress={onPress} style={[styles.button, wide ? null : styles.cancelButton]}>
+  <Press
+    onPress={onPress}
+    hitSlop={BUTTON_SLOP}
+    style={[styles.button, wide ? null : styles.cancelButton]}
+  >
     <Typography size={11} type="medium" color={Colors.white} textAlign="center">
       {text}
     </Typography>

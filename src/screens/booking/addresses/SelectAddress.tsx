@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { asRecord, textOf, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -26,7 +25,7 @@ import {
   type AddressRecord,
 } from './addresses';
 import { BOOKING_STEPS, openSuccessful } from '@/screens/booking/payment/openSuccessful';
-import { failedRequestText, readCheckoutSaveReply } from '@/screens/booking/payment/paymentReplies';
+import { readCheckoutSaveOutcome } from '@/screens/booking/payment/paymentReplies';
 import { saveCheckout } from '@/screens/booking/payment/paymentRequests';
 import { SelectAddressCard } from './SelectAddressCard';
 import { SelectAddressDeleteDialog } from './SelectAddressDeleteDialog';
@@ -73,6 +72,8 @@ const SelectAddress = ({
     }
     setDeleteId(undefined);
     if (outcome.kind === 'success') {
+      // A deleted address is never booked: the choice goes with it.
+      setChosenId(chosen => (sameAddressId(chosen, deleteId) ? '' : chosen));
       toastLater(textOf(asRecord(outcome.body).message), 0);
       getList();
     }
@@ -98,13 +99,8 @@ const SelectAddress = ({
     if (outcome === undefined) {
       return;
     }
-    // A failure says so; the chosen address stays for another press.
-    if (outcome.kind !== 'success') {
-      const failed = outcome.kind === 'failure' ? failedRequestText(outcome.failure) : undefined;
-      toastLater(failed ?? NETWORK_ERROR_TEXT, 0);
-      return;
-    }
-    switch (readCheckoutSaveReply(outcome.body).kind) {
+    const reply = readCheckoutSaveOutcome(outcome);
+    switch (reply.kind) {
       case 'paymentDue':
         navigation.navigate('Payment', { MyData });
         return;
@@ -112,8 +108,9 @@ const SelectAddress = ({
         // A finished booking: its steps leave the back history, so none is sent again.
         openSuccessful(undefined, BOOKING_STEPS);
         return;
-      case 'unreadable':
-        toastLater(NETWORK_ERROR_TEXT, 0);
+      case 'failed':
+        // The chosen address stays for another press.
+        toastLater(reply.toast, 0);
     }
   };
 
@@ -148,13 +145,16 @@ const SelectAddress = ({
           </Clickable>
         </View>
         {addresses.length > FIRST_ADDRESSES ? (
-          <Typography
-            color={Colors.golden}
-            textAlign="right"
+          <Clickable
+            rippleColor="transparent"
+            accessibilityRole="button"
             onPress={() => setShowAll(all => !all)}
+            style={styles.seeMore}
           >
-            {showAll ? Strings.selectAddress.Seeless : Strings.selectAddress.SeeMore}
-          </Typography>
+            <Typography color={Colors.golden} textAlign="right">
+              {showAll ? Strings.selectAddress.Seeless : Strings.selectAddress.SeeMore}
+            </Typography>
+          </Clickable>
         ) : null}
         {shown.map((address, index) => (
           <SelectAddressCard
@@ -196,6 +196,9 @@ const styles = StyleSheet.create({
   },
   addText: {
     marginLeft: 4,
+  },
+  seeMore: {
+    alignSelf: 'flex-end',
   },
 });
 

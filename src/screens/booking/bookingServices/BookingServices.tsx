@@ -14,6 +14,7 @@ import { bookingSaveBody, readBookingSaveReply, readBookingTypes } from './booki
 import { loadBookingTypes, saveBooking } from './bookingServicesRequests';
 import { loadBlockedDates } from '../blockedDateMarks';
 import { BookingServicesForm } from './BookingServicesForm';
+import { releasePayment } from '@/screens/booking/payment/paymentHold';
 import type { BlockedDateMarks, BookingType } from '../types';
 
 /** First booking step: type, day, end day and time, kept by the server as the booking in progress. */
@@ -56,6 +57,8 @@ const BookingServices = ({ route }: RootStackScreenProps<'BookingServices'>): Re
     }
     const reply = readBookingSaveReply(outcome.body);
     if (reply.kind === 'saved') {
+      // A new booking in progress: a token held for the last one is never sent for this one.
+      releasePayment();
       navigation.navigate('AddOn', {
         getSlugParent: parent_category_slug,
         sub_category_slug: slug,

@@ -8,7 +8,8 @@ import { IconButton } from '@/components/IconButton';
 import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
 import type { FieldError } from '@/utils/validators';
-import { cardDetailsError, readTokenAnswer, type CardState } from './cardChecks';
+import { cardDetailsError, readTokenAnswer } from './cardChecks';
+import { cardSummaryOf, isHeldCard, type CardSummary, type HeldPayment } from './paymentHold';
 
 /** The half-typed card's message shows as a toast this long after the provider's answer. */
 export const CARD_TOAST_DELAY_MS = 1000;
@@ -39,24 +40,26 @@ export interface CardEntryProps {
   /** The caller's payment request is under way: the button spins and taps are ignored. */
   busy?: boolean;
   /**
-   * The token's id, once the provider has made one from a complete card. While the promise it
-   * returns is pending (the payment request), further taps are ignored.
+   * The token's id, once the provider has made one from a complete card, with what the field
+   * reported of that card. While the promise it returns is pending (the payment request),
+   * further taps are ignored.
    */
-  onToken: (tokenId: string) => unknown;
+  onToken: (tokenId: string, card: CardSummary) => unknown;
   /**
-   * A token already made whose charge got no answer: CONTINUE hands it to `onToken` again
-   * instead of making a new one, so an unknown outcome can never become a second charge.
+   * The payment held after a charge whose outcome is not known, read at each tap. The same card
+   * sends its token again instead of a new one, so an unknown outcome never becomes a second
+   * charge; another complete card is tokenised only once `confirmOtherCard` resolves true.
    */
-  heldToken?: string;
-  /** Each change of the card typed (the caller gives up a held token then). */
-  onCardChange?: () => void;
+  readHold?: () => HeldPayment | undefined;
+  confirmOtherCard?: () => Promise<boolean>;
   /** The button's text; "CONTINUE" by default. */
   buttonText?: string;
 }
 
 /**
  * The provider's card field, its error line and the button that has the card tokenised. The
- * card itself never leaves the field: only its `complete` flag is kept here.
+ * card itself never leaves the field: only its `complete` flag and what identifies it (brand,
+ * last four digits, expiry) are kept here, never logged.
  */
 export const CardEntry = ({
   placeholder,
@@ -65,11 +68,12 @@ export const CardEntry = ({
   onErrorChange,
   busy = false,
   onToken,
-  heldToken,
-  onCardChange,
+  readHold,
+  confirmOtherCard,
   buttonText,
 }: CardEntryProps): React.JSX.Element => {
-  const card = useRef<CardState | undefined>(undefined);
+  // Only the card's identity as the field reports it (brand, last four, expiry) and `complete`.
+  const card = useRef<CardSummary | undefined>(undefined);
   // Set from the tap until the token's payment has ended, so one tap can never pay twice.
   const working = useRef(false);
   // A token that comes back after the entry has gone pays nothing.
@@ -82,24 +86,33 @@ export const CardEntry = ({
   }, []);
 
   const onChange = (details: CardFieldInput.Details) => {
-    card.current = { complete: details.complete === true };
-    onCardChange?.();
+    card.current = cardSummaryOf(details);
   };
 
   const onPayment = async () => {
     if (busy || working.current) {
       return;
     }
-    const required = cardDetailsError(card.current);
+    const typed = card.current;
+    const required = cardDetailsError(typed);
     onErrorChange(required);
-    if (required) {
+    if (required || typed === undefined) {
       return;
     }
     working.current = true;
     try {
-      if (heldToken !== undefined) {
-        await onToken(heldToken);
-        return;
+      const held = readHold?.();
+      if (held !== undefined) {
+        if (isHeldCard(held, typed)) {
+          await onToken(held.token, held.card);
+          return;
+        }
+        if (typed.complete && confirmOtherCard && !(await confirmOtherCard())) {
+          return;
+        }
+        if (!shown.current) {
+          return;
+        }
       }
       const answer = await createToken({ type: 'Card' });
       if (!shown.current) {
@@ -120,7 +133,7 @@ export const CardEntry = ({
           break;
         case 'token':
           onErrorChange(null);
-          await onToken(outcome.id);
+          await onToken(outcome.id, typed);
           break;
       }
     } catch {

@@ -11,7 +11,9 @@ import { Strings } from '@/localization/Strings';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { FieldError } from '@/utils/validators';
 import { CARD_TOAST_DELAY_MS, CardEntry } from './CardEntry';
+import { OtherCardDialog } from './OtherCardDialog';
 import { BOOKING_STEPS, openSuccessful } from './openSuccessful';
+import { heldPayment, holdPayment, releasePayment, type CardSummary } from './paymentHold';
 import { readPaymentOutcome } from './paymentReplies';
 import { payBooking } from './paymentRequests';
 
@@ -20,8 +22,8 @@ export const CARD_NUMBER_PLACEHOLDER = '4242 4242 4242 4242';
 const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.JSX.Element => {
   const { busy, run } = useRequest();
   const [cardError, setCardError] = useState<FieldError>();
-  // The token of a charge that got no answer; a change of card gives it up.
-  const [heldToken, setHeldToken] = useState<string>();
+  // While the other-card dialog is open: how its answer reaches the card entry.
+  const [askOtherCard, setAskOtherCard] = useState<(payWithThisCard: boolean) => void>();
   // From the tap that sends the charge until its answer.
   const charging = useRef(false);
   const record = route.params.MyData;
@@ -39,7 +41,13 @@ const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.
   );
   useEffect(() => navigation.setOptions({ gestureEnabled: !busy }), [navigation, busy]);
 
-  const onSubmit = async (tokenId: string) => {
+  const confirmOtherCard = () => new Promise<boolean>(resolve => setAskOtherCard(() => resolve));
+  const onOtherCardAnswer = (payWithThisCard: boolean) => {
+    askOtherCard?.(payWithThisCard);
+    setAskOtherCard(undefined);
+  };
+
+  const onSubmit = async (tokenId: string, card: CardSummary) => {
     if (charging.current) {
       return;
     }
@@ -51,7 +59,13 @@ const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.
       return;
     }
     const result = readPaymentOutcome(outcome);
-    setHeldToken(result.kind === 'unknown' ? tokenId : undefined);
+    // Held for the booking beyond this screen until the server says paid or no; a request that
+    // never left keeps whatever was held.
+    if (result.kind === 'unknown') {
+      holdPayment(tokenId, card);
+    } else if (result.kind !== 'notSent') {
+      releasePayment();
+    }
     switch (result.kind) {
       case 'paid':
         toastLater(result.message, CARD_TOAST_DELAY_MS);
@@ -86,10 +100,11 @@ const Payment = ({ navigation, route }: RootStackScreenProps<'Payment'>): React.
           onErrorChange={setCardError}
           busy={busy}
           onToken={onSubmit}
-          heldToken={heldToken}
-          onCardChange={() => setHeldToken(undefined)}
+          readHold={heldPayment}
+          confirmOtherCard={confirmOtherCard}
         />
       </Card>
+      <OtherCardDialog visible={askOtherCard !== undefined} onAnswer={onOtherCardAnswer} />
     </ScrollWithAnimation>
   );
 };

@@ -1,7 +1,10 @@
 // The address step's checkout-save and the card payment: their forms and what their answers mean.
+// Whether a money answer accepts, refuses or says nothing is decided by the one shared reader.
+import { isRefusal, readMoneyReply } from '@/api/moneyReplies';
 import { NETWORK_ERROR_TEXT } from '@/api/Request';
-import { asRecord, failureText, isFalse, isRecord, textOf } from '@/api/replies';
+import { isRecord, textOf } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
+import { noticeTexts } from '@/localization/noticeTexts';
 import { Strings } from '@/localization/Strings';
 import type { PaymentConfirmation, PaymentRecord } from '../types';
 
@@ -21,28 +24,41 @@ export const checkoutSaveForm = (record: PaymentRecord): FormData => {
 };
 
 /**
- * No answer came (the time-out, a dropped connection): the server may still have acted on the
- * request. An error status or an unexpected success status is an answer.
+ * What a failed money request says in the customer's words: the server's own message when it
+ * refused, the network text when the outcome is not known, else `fallback`. Never the HTTP
+ * library's description ("Request failed with status code 504").
  */
-export const gotNoAnswer = (failure: unknown): boolean =>
-  failure instanceof Error && asRecord(failure).response == null;
-
-/** What a failed checkout-save or payment says: the network text when no answer came. */
-export const failedRequestText = (failure: unknown, fallback?: string): string =>
-  gotNoAnswer(failure) ? NETWORK_ERROR_TEXT : failureText(failure, fallback);
+export const failedRequestText = (failure: unknown, fallback: string): string => {
+  const reply = readMoneyReply({ kind: 'failure', failure });
+  if (reply.kind === 'unknown') {
+    return NETWORK_ERROR_TEXT;
+  }
+  return (reply.kind === 'refused' ? reply.message : undefined) ?? fallback;
+};
 
 export type CheckoutSaveOutcome =
+  /** An accepted answer whose `success` says no: the booking waits for a card payment. */
   | { kind: 'paymentDue' }
+  /** Any other accepted answer: the booking is complete without one. */
   | { kind: 'complete' }
-  /** A status-200 body that is no record (a sign-in or proxy page, null, nothing). */
-  | { kind: 'unreadable' };
+  /** Refused, not known or not sent: the customer stays on the step with this text. */
+  | { kind: 'failed'; toast: string };
 
-/** An accepted checkout-save whose `success` is false waits for a card payment. */
-export const readCheckoutSaveReply = (body: unknown): CheckoutSaveOutcome => {
-  if (!isRecord(body)) {
-    return { kind: 'unreadable' };
+/** Reads a checkout-save outcome; there `success` false means "payment due", not a refusal. */
+export const readCheckoutSaveOutcome = (outcome: Outcome): CheckoutSaveOutcome => {
+  const reply = readMoneyReply(outcome, { successFalse: false });
+  switch (reply.kind) {
+    case 'accepted':
+      // The same "no" as the shared reader's: false, "false", 0 or "0".
+      return isRefusal({ success: reply.record.success })
+        ? { kind: 'paymentDue' }
+        : { kind: 'complete' };
+    case 'refused':
+      return { kind: 'failed', toast: reply.message ?? noticeTexts().bookingNotSaved };
+    case 'unknown':
+    case 'notSent':
+      return { kind: 'failed', toast: NETWORK_ERROR_TEXT };
   }
-  return isFalse(body.success) ? { kind: 'paymentDue' } : { kind: 'complete' };
 };
 
 // "0" stands in for an empty, missing or zero value; a text such as "00" goes as it is.
@@ -62,38 +78,11 @@ export const paymentForm = (record: PaymentRecord, tokenId: string): FormData =>
   return form;
 };
 
-export type PaymentOutcome =
-  | { kind: 'paid'; message?: string; confirmation?: PaymentConfirmation }
-  | { kind: 'refused'; message?: string }
-  /** A body that is no record: whether the card was charged is not known. */
-  | { kind: 'unreadable' };
-
-/**
- * A status-200 payment answer: `success` false (by value) is a refusal, any other record is
- * paid, and a body that is no record says nothing.
- */
-export const readPaymentReply = (body: unknown): PaymentOutcome => {
-  if (!isRecord(body)) {
-    return { kind: 'unreadable' };
-  }
-  const reply = body;
-  const message = textOf(reply.message);
-  if (isFalse(reply.success)) {
-    return { kind: 'refused', message };
-  }
-  const data = reply.data;
-  return {
-    kind: 'paid',
-    message,
-    confirmation: isRecord(data) ? (data as PaymentConfirmation) : undefined,
-  };
-};
-
 export type PaymentResult =
   | { kind: 'paid'; message?: string; confirmation?: PaymentConfirmation }
   /** The server answered no: the next try makes a new token. */
   | { kind: 'refused'; toast: string }
-  /** No readable answer: the card may have been charged, so the next try sends the same token. */
+  /** No definite answer: the card may have been charged, so the next try sends the same token. */
   | { kind: 'unknown'; toast: string }
   /** The request could not be started: nothing reached the server. */
   | { kind: 'notSent'; toast: string };
@@ -101,19 +90,21 @@ export type PaymentResult =
 /** What the payment request's outcome means for the customer and for the card token. */
 export const readPaymentOutcome = (outcome: Outcome): PaymentResult => {
   const failed = Strings.subscription.PaymentFailed;
-  switch (outcome.kind) {
-    case 'success': {
-      const reply = readPaymentReply(outcome.body);
-      if (reply.kind === 'unreadable') {
-        return { kind: 'unknown', toast: NETWORK_ERROR_TEXT };
-      }
-      return reply.kind === 'refused' ? { kind: 'refused', toast: reply.message ?? failed } : reply;
+  const reply = readMoneyReply(outcome);
+  switch (reply.kind) {
+    case 'accepted': {
+      const data = reply.record.data;
+      return {
+        kind: 'paid',
+        message: textOf(reply.record.message),
+        confirmation: isRecord(data) ? (data as PaymentConfirmation) : undefined,
+      };
     }
-    case 'failure':
-      return gotNoAnswer(outcome.failure)
-        ? { kind: 'unknown', toast: NETWORK_ERROR_TEXT }
-        : { kind: 'refused', toast: failureText(outcome.failure, failed) };
-    case 'offline':
+    case 'refused':
+      return { kind: 'refused', toast: reply.message ?? failed };
+    case 'unknown':
+      return { kind: 'unknown', toast: noticeTexts().paymentUnknown };
+    case 'notSent':
       return { kind: 'notSent', toast: failed };
   }
 };

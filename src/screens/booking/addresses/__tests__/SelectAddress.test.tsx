@@ -127,6 +127,19 @@ describe('Continue to Pay', () => {
   });
 
   it.each<[string, object]>([
+    ['success "false"', { body: { success: 'false' } }],
+    ['success "0"', { body: { success: '0', message: 'Please pay' } }],
+  ])('an answer with %s means payment due', async (_label, answer) => {
+    backend.current.reply('POST', 'checkout-save', answer);
+    await openAddresses();
+
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    await waitUntil(() => expect(current()?.name).toBe('Payment'));
+  });
+
+  it.each<[string, object]>([
     ['success true', checkoutPaidAnswer],
     ['no success', { body: { message: 'Booked' } }],
   ])('an answer with %s opens the success screen without params', async (_label, answer) => {
@@ -162,9 +175,31 @@ describe('Continue to Pay', () => {
     [
       'an error status without a message',
       { status: 500, body: {} },
-      'Request failed with status code 500',
+      'Your booking could not be saved. Please try again.',
     ],
     ['a dropped connection', { drop: true }, 'Check Network, Try Again.'],
+    ['a 502 page', { status: 502, body: '<html>Bad Gateway</html>' }, 'Check Network, Try Again.'],
+    [
+      'a 504 page',
+      { status: 504, body: '<html>Gateway Timeout</html>' },
+      'Check Network, Try Again.',
+    ],
+    [
+      'status "error" under 200',
+      { body: { status: 'error', message: 'This slot is no longer available' } },
+      'This slot is no longer available',
+    ],
+    [
+      'status "failed" under 200, no message',
+      { body: { status: 'failed' } },
+      'Your booking could not be saved. Please try again.',
+    ],
+    [
+      'error true under 200',
+      { body: { error: true, message: 'Address outside the area' } },
+      'Address outside the area',
+    ],
+    ['an error text under 200', { body: { error: 'No cleaner free' } }, 'No cleaner free'],
     [
       'a sign-in page with status 200',
       { body: '<html>Sign in</html>' },
@@ -199,14 +234,14 @@ describe('deleting an address', () => {
     await openAddresses();
     fireEvent.press(screen.getAllByText('Work')[0]);
 
-    fireEvent.press(screen.getAllByText('Delete')[1]);
+    fireEvent.press(screen.getAllByText('Delete')[0]);
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes,delete it!'));
 
     await waitUntil(() => expect(toastTexts()).toEqual(['Address deleted successfully']));
     expect(screen.queryByText('Are you sure?')).toBeNull();
     await waitUntil(() => expect(backend.current.requestsTo('GET', 'address')).toHaveLength(2));
-    expect(backend.current.requestsTo('GET', 'address-delete/14')).toHaveLength(1);
+    expect(backend.current.requestsTo('GET', 'address-delete/12')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Continue to Pay'));
     await backend.current.waitForRequest('POST', 'checkout-save');
@@ -214,6 +249,23 @@ describe('deleting an address', () => {
       'address_id',
       '14',
     ]);
+  });
+
+  it('deleting the chosen address clears the choice: Continue to Pay asks for one', async () => {
+    await openAddresses();
+    fireEvent.press(screen.getAllByText('Work')[0]);
+
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    fireEvent.press(screen.getByText('Yes,delete it!'));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Address deleted successfully']));
+    expect(backend.current.requestsTo('GET', 'address-delete/14')).toHaveLength(1);
+    await waitUntil(() => expect(backend.current.requestsTo('GET', 'address')).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('Continue to Pay'));
+
+    expect(screen.getByText('Please select your address')).toBeOnTheScreen();
+    await settle();
+    expect(backend.current.requestsTo('POST', 'checkout-save')).toHaveLength(0);
   });
 
   it('Cancel closes the dialog and sends nothing', async () => {

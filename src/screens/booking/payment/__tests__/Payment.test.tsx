@@ -4,10 +4,16 @@ import SimpleToast from 'react-native-simple-toast';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
-import { paymentConfirmation, paymentRefusedAnswer } from '@test/backend/seed/checkout';
+import {
+  paymentAnswer,
+  paymentConfirmation,
+  paymentRefusedAnswer,
+} from '@test/backend/seed/checkout';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
+import { sessionEnded } from '@/api/sessionEvents';
 import { navigationRef } from '@/navigation/RootNavigation';
+import { releasePayment } from '@/screens/booking/payment/paymentHold';
 import type { PaymentRecord } from '@/screens/booking/types';
 
 const backend = withFakeBackend();
@@ -27,8 +33,13 @@ const untouched: PaymentRecord = {
 };
 
 const toastTexts = () => jest.mocked(SimpleToast.show).mock.calls.map(call => call[0]);
-const typeCard = (complete: boolean) =>
-  fireEvent(screen.getByTestId('card-field'), 'cardChange', { complete, last4: '4242' });
+// What the provider's field reports of a card: its identity, never its number or code.
+const VISA = { brand: 'Visa', last4: '4242', expiryMonth: 12, expiryYear: 2030 };
+const MASTERCARD = { brand: 'MasterCard', last4: '4444', expiryMonth: 6, expiryYear: 2029 };
+const typeCard = (complete: boolean, card: object = VISA) =>
+  fireEvent(screen.getByTestId('card-field'), 'cardChange', { complete, ...card });
+const UNKNOWN =
+  "We don't know yet whether your payment went through. Trying again never charges you twice.";
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -38,6 +49,8 @@ const openPayment = (MyData: PaymentRecord = untouched) =>
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert');
+  // A payment held by an earlier test belongs to another booking.
+  releasePayment();
 });
 
 describe('card checks before anything is sent', () => {
@@ -184,30 +197,10 @@ const numberedTokens = () => {
   stripe.createToken.mockImplementation(async () => ({ token: { id: `tok_${++made}` } }));
 };
 
-describe('an answer that is no record', () => {
-  it.each<[string, unknown]>([
-    ['a sign-in page', '<html><body>Sign in to the Wi-Fi</body></html>'],
-    ['null', null],
-    ['an empty text', ''],
-  ])('%s with status 200 is no payment: the step stays and says so', async (_label, body) => {
-    backend.current.reply('POST', 'Booking-Create-Payment', { status: 200, body });
-    await openPayment();
-    numberedTokens();
-    typeCard(true);
-
-    fireEvent.press(screen.getByText('CONTINUE'));
-
-    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
-    expect(onScreen()).toBe('Payment');
-    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
-    stripe.createToken.mockReset();
-  });
-});
-
 describe('an unknown outcome never charges twice', () => {
   afterEach(() => stripe.createToken.mockReset());
 
-  it('after a time-out the next CONTINUE sends the same token and says to check the network', async () => {
+  it("after a time-out the next CONTINUE sends the same token, in the customer's words", async () => {
     backend.current.reply('POST', 'Booking-Create-Payment', { stall: true });
     await openPayment();
     numberedTokens();
@@ -217,7 +210,7 @@ describe('an unknown outcome never charges twice', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitUntil(() => expect(payments()).toHaveLength(1));
     advance(15000);
-    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
     expect(onScreen()).toBe('Payment');
 
     jest.useRealTimers();
@@ -232,28 +225,156 @@ describe('an unknown outcome never charges twice', () => {
     await waitUntil(() => expect(toastTexts()).toContain('Payment successful'));
   });
 
-  it.each<[string, string[], object, boolean]>([
-    ['a dropped connection', ['tok_1', 'tok_1'], { drop: true }, false],
-    ['a page that is no record', ['tok_1', 'tok_1'], { body: '<html></html>' }, false],
-    ['a dropped connection and a new card', ['tok_1', 'tok_2'], { drop: true }, true],
-    ['a refusal', ['tok_1', 'tok_2'], paymentRefusedAnswer, false],
-    ['an error status', ['tok_1', 'tok_2'], { status: 500, body: { message: 'Down' } }, false],
-  ])('after %s the two tries send %j', async (_label, tokens, answer, newCard) => {
+  // The first answer, then the same card typed again and CONTINUE.
+  const SAME = ['tok_1', 'tok_1'];
+  const NEW = ['tok_1', 'tok_2'];
+  const FAILED = 'Payment Failed. Please try again';
+  it.each<[string, string[], object, string]>([
+    ['a dropped connection', SAME, { drop: true }, UNKNOWN],
+    ['a 502 page', SAME, { status: 502, body: '<html>Bad Gateway</html>' }, UNKNOWN],
+    ['a 503 record', SAME, { status: 503, body: { message: 'Busy' } }, UNKNOWN],
+    ['a 504 page', SAME, { status: 504, body: '<html>Gateway Timeout</html>' }, UNKNOWN],
+    ['a sign-in page under 200', SAME, { body: '<html>Sign in to the Wi-Fi</html>' }, UNKNOWN],
+    ['null under 200', SAME, { body: null }, UNKNOWN],
+    ['success false', NEW, paymentRefusedAnswer, 'Your card was declined.'],
+    ['success "false"', NEW, { body: { success: 'false' } }, FAILED],
+    ['status "error"', NEW, { body: { status: 'error', message: 'Card expired' } }, 'Card expired'],
+    ['error true', NEW, { body: { error: true } }, FAILED],
+    ['an error status with a record', NEW, { status: 500, body: { message: 'Down' } }, 'Down'],
+  ])('after %s the two tries send %j', async (_label, tokens, answer, text) => {
     backend.current.reply('POST', 'Booking-Create-Payment', answer);
     await openPayment();
     numberedTokens();
     typeCard(true);
 
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
-    if (newCard) {
-      typeCard(true);
-    }
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
+    expect(onScreen()).toBe('Payment');
+    typeCard(false, { ...VISA, last4: '42' });
+    typeCard(true);
     fireEvent.press(screen.getByText('CONTINUE'));
 
     await waitUntil(() => expect(toastTexts()).toHaveLength(2));
     expect(tokensSent()).toEqual(tokens);
     expect(stripe.createToken).toHaveBeenCalledTimes(new Set(tokens).size);
+  });
+
+  it('a card the field reports without details is taken for the held one', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+    await openPayment();
+    numberedTokens();
+    typeCard(true, {});
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+
+    typeCard(true, VISA);
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN, UNKNOWN]));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_1']);
+    expect(screen.queryByText('Your last payment may have gone through')).toBeNull();
+  });
+
+  it('another card asks first: Cancel keeps the held payment, the new card pays once confirmed', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+
+    typeCard(true, MASTERCARD);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() =>
+      expect(screen.getByText('Your last payment may have gone through')).toBeOnTheScreen(),
+    );
+    expect(screen.getByText(/Check your booking history/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitUntil(() =>
+      expect(screen.queryByText('Your last payment may have gone through')).toBeNull(),
+    );
+    expect(payments()).toHaveLength(1);
+    expect(stripe.createToken).toHaveBeenCalledTimes(1);
+
+    backend.current.reply('POST', 'Booking-Create-Payment', paymentAnswer);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    fireEvent.press(await screen.findByText('Pay with this card'));
+
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_2']);
+    await waitUntil(() => expect(toastTexts()).toContain('Payment successful'));
+  });
+});
+
+describe('the held payment outlives the step', () => {
+  afterEach(() => stripe.createToken.mockReset());
+
+  const payFromAddressStep = async () => {
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(onScreen()).toBe('Payment'));
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+  };
+
+  it('no answer, back to the address step, Continue to Pay, the same card: the same token', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+    await renderRoute('SelectAddress', untouched, { below: ['Checkout'] });
+    await waitUntil(() =>
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+    );
+    numberedTokens();
+    fireEvent.press(screen.getAllByText('Home')[0]);
+    await payFromAddressStep();
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+
+    fireEvent.press(screen.getByTestId('headerBack'));
+    await waitUntil(() => expect(onScreen()).toBe('SelectAddress'));
+    backend.current.reply('POST', 'Booking-Create-Payment', paymentAnswer);
+    await payFromAddressStep();
+
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_1']);
+    expect(stripe.createToken).toHaveBeenCalledTimes(1);
+    await waitUntil(() => expect(toastTexts()).toContain('Payment successful'));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the session ends', async () => act(() => sessionEnded())],
+    [
+      'a new booking starts at the booking step',
+      async () => {
+        backend.current.reply('POST', 'booking-save', { body: { status: 'success' } });
+        act(() =>
+          navigationRef.navigate('BookingServices', {
+            categoryName: 'General Cleaning',
+            slug: 'one-time-cleaning',
+            parent_category_slug: 'general-cleaning',
+          }),
+        );
+        await waitUntil(() => expect(onScreen()).toBe('BookingServices'));
+        await waitUntil(() =>
+          expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(),
+        );
+        fireEvent.press(screen.getByText('NEXT'));
+        await waitUntil(() => expect(onScreen()).toBe('AddOn'));
+        act(() => navigationRef.navigate('Payment', { MyData: untouched }));
+        await waitUntil(() => expect(onScreen()).toBe('Payment'));
+        typeCard(true);
+      },
+    ],
+  ])('once %s, the next try makes a new token', async (_label, end) => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+
+    await end();
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN, UNKNOWN]));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_2']);
   });
 });
 

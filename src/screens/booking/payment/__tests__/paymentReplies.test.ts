@@ -1,10 +1,10 @@
+import type { Outcome } from '@/api/useRequest';
 import {
   checkoutSaveForm,
   failedRequestText,
   paymentForm,
-  readCheckoutSaveReply,
+  readCheckoutSaveOutcome,
   readPaymentOutcome,
-  readPaymentReply,
 } from '../paymentReplies';
 import type { PaymentRecord } from '@/screens/booking/types';
 
@@ -21,105 +21,127 @@ const untouched: PaymentRecord = {
   CoinsDiscount: '',
 };
 
-describe('the payment-due rule', () => {
-  it.each<[unknown, 'paymentDue' | 'complete']>([
-    [false, 'paymentDue'],
-    [0, 'paymentDue'],
-    ['0', 'paymentDue'],
-    [true, 'complete'],
-    [1, 'complete'],
-    ['1', 'complete'],
-    [undefined, 'complete'],
-    [null, 'complete'],
-    ['', 'complete'],
-  ])('checkout-save with success %p: %s', (success, kind) => {
-    expect(readCheckoutSaveReply({ success, message: 'Saved' }).kind).toBe(kind);
-  });
-
-  // A Wi-Fi sign-in page, a proxy's error page, null or nothing at all, answered with 200.
-  it.each([['<html><body>Sign in</body></html>'], ['OK'], [null], [''], [[]]])(
-    'a body %p that is no record is unreadable, at checkout-save and at the payment',
-    body => {
-      expect(readCheckoutSaveReply(body).kind).toBe('unreadable');
-      expect(readPaymentReply(body).kind).toBe('unreadable');
-    },
-  );
-});
-
 // What the HTTP layer hands over: an error with the server's response, or one without any.
 const answeredWith = (status: number, data: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
     response: { status, data },
   });
 const unanswered = (message: string) => Object.assign(new Error(message), { response: undefined });
+const success = (body: unknown): Outcome => ({ kind: 'success', body });
+const failure = (value: unknown): Outcome => ({ kind: 'failure', failure: value });
+const notStarted: Outcome = {
+  kind: 'offline',
+  record: { data: null, msg: 'Network Error', status: 'error' },
+};
+
+const UNKNOWN =
+  "We don't know yet whether your payment went through. Trying again never charges you twice.";
+const NETWORK = 'Check Network, Try Again.';
+
+describe('the checkout-save answer', () => {
+  it.each<[string, Outcome, object]>([
+    ['success false', success({ success: false, message: 'Pay' }), { kind: 'paymentDue' }],
+    ['success "false"', success({ success: 'false' }), { kind: 'paymentDue' }],
+    ['success 0', success({ success: 0 }), { kind: 'paymentDue' }],
+    ['success "0"', success({ success: '0' }), { kind: 'paymentDue' }],
+    ['success true', success({ success: true }), { kind: 'complete' }],
+    ['no success', success({ message: 'Booked' }), { kind: 'complete' }],
+    ['success ""', success({ success: '' }), { kind: 'complete' }],
+    [
+      'status "error" with a message',
+      success({ status: 'error', message: 'This slot is no longer available' }),
+      { kind: 'failed', toast: 'This slot is no longer available' },
+    ],
+    [
+      'success false beside status "fail"',
+      success({ success: false, status: 'fail' }),
+      { kind: 'failed', toast: 'Your booking could not be saved. Please try again.' },
+    ],
+    ['error true', success({ error: true }), { kind: 'failed', toast: expect.any(String) }],
+    [
+      'an error status with a message',
+      failure(answeredWith(500, { message: 'Down' })),
+      { kind: 'failed', toast: 'Down' },
+    ],
+    [
+      'an error status with an empty record',
+      failure(answeredWith(500, {})),
+      { kind: 'failed', toast: 'Your booking could not be saved. Please try again.' },
+    ],
+    [
+      'a sign-in page under 200',
+      success('<html>Sign in</html>'),
+      { kind: 'failed', toast: NETWORK },
+    ],
+    ['a 504 page', failure(answeredWith(504, '<html>')), { kind: 'failed', toast: NETWORK }],
+    ['no answer', failure(unanswered('socket hang up')), { kind: 'failed', toast: NETWORK }],
+    ['not started', notStarted, { kind: 'failed', toast: NETWORK }],
+  ])('%s', (_label, outcome, result) => {
+    expect(readCheckoutSaveOutcome(outcome)).toEqual(result);
+  });
+});
 
 describe('what a payment outcome means for the card token', () => {
-  it.each<[string, Parameters<typeof readPaymentOutcome>[0], object]>([
+  it.each<[string, Outcome, object]>([
     [
-      'a refusal',
-      { kind: 'success', body: { success: false, message: 'Declined' } },
+      'success false',
+      success({ success: false, message: 'Declined' }),
       { kind: 'refused', toast: 'Declined' },
     ],
     [
-      'an error status',
-      { kind: 'failure', failure: answeredWith(500, { message: 'Gateway down' }) },
+      'success "false" without a message',
+      success({ success: 'false' }),
+      { kind: 'refused', toast: 'Payment Failed. Please try again' },
+    ],
+    [
+      'status "error"',
+      success({ status: 'error', message: 'No' }),
+      { kind: 'refused', toast: 'No' },
+    ],
+    ['error true', success({ error: true }), { kind: 'refused', toast: expect.any(String) }],
+    [
+      'an error status with a message',
+      failure(answeredWith(500, { message: 'Gateway down' })),
       { kind: 'refused', toast: 'Gateway down' },
     ],
     [
-      'an error status without a message',
-      { kind: 'failure', failure: answeredWith(502, '<html>') },
-      { kind: 'refused', toast: 'Request failed with status code 502' },
+      'a 502 page',
+      failure(answeredWith(502, '<html>Bad gateway</html>')),
+      { kind: 'unknown', toast: UNKNOWN },
     ],
+    [
+      'a 503 record',
+      failure(answeredWith(503, { message: 'busy' })),
+      { kind: 'unknown', toast: UNKNOWN },
+    ],
+    ['a 504 page', failure(answeredWith(504, '<html>')), { kind: 'unknown', toast: UNKNOWN }],
     [
       'the time-out',
-      { kind: 'failure', failure: unanswered('timeout of 15000ms exceeded') },
-      { kind: 'unknown', toast: 'Check Network, Try Again.' },
+      failure(unanswered('timeout of 15000ms exceeded')),
+      { kind: 'unknown', toast: UNKNOWN },
     ],
-    [
-      'a dropped connection',
-      { kind: 'failure', failure: unanswered('socket hang up') },
-      { kind: 'unknown', toast: 'Check Network, Try Again.' },
-    ],
-    [
-      'a body that is no record',
-      { kind: 'success', body: '<html>' },
-      { kind: 'unknown', toast: 'Check Network, Try Again.' },
-    ],
-    [
-      'a request that cannot start',
-      { kind: 'offline', record: { data: null, msg: 'Network Error', status: 'error' } },
-      { kind: 'notSent', toast: 'Payment Failed. Please try again' },
-    ],
+    ['a body that is no record', success('<html>'), { kind: 'unknown', toast: UNKNOWN }],
+    ['not started', notStarted, { kind: 'notSent', toast: 'Payment Failed. Please try again' }],
   ])('%s', (_label, outcome, result) => {
     expect(readPaymentOutcome(outcome)).toEqual(result);
   });
 
-  it('a failed checkout-save says the network text only when no answer came', () => {
-    expect(failedRequestText(unanswered('socket hang up'))).toBe('Check Network, Try Again.');
-    expect(failedRequestText(answeredWith(500, { message: 'Busy' }))).toBe('Busy');
-    expect(failedRequestText(answeredWith(500, {}))).toBe('Request failed with status code 500');
-  });
-});
-
-describe('the payment answer', () => {
-  it.each<[unknown, 'refused' | 'paid']>([
-    [false, 'refused'],
-    [0, 'refused'],
-    ['0', 'refused'],
-    [true, 'paid'],
-    [undefined, 'paid'],
-    ['yes', 'paid'],
-  ])('success %p is %s', (success, kind) => {
-    expect(readPaymentReply({ success, message: 'Card declined' })).toMatchObject({
-      kind,
-      message: 'Card declined',
-    });
+  it.each<[string, unknown, object]>([
+    [
+      'its data',
+      { success: true, message: 'Paid', data: { Date: '2026-01-12', id: 5 } },
+      { message: 'Paid', confirmation: { Date: '2026-01-12', id: 5 } },
+    ],
+    ['no data record', { success: 'yes', data: 'none' }, {}],
+  ])('a paid answer hands on %s untouched', (_label, body, paid) => {
+    expect(readPaymentOutcome(success(body))).toEqual({ kind: 'paid', ...paid });
   });
 
-  it('hands the payment data on untouched, and nothing for a data that is no record', () => {
-    const data = { Date: '2026-01-12', Time: '10:45 AM', id: 5 };
-    expect(readPaymentReply({ data })).toEqual({ kind: 'paid', confirmation: data });
-    expect(readPaymentReply({ data: 'none' })).toEqual({ kind: 'paid' });
+  it("a failure reads in the customer's words, never the HTTP library's", () => {
+    expect(failedRequestText(unanswered('timeout of 15000ms exceeded'), 'Failed')).toBe(NETWORK);
+    expect(failedRequestText(answeredWith(504, '<html>'), 'Failed')).toBe(NETWORK);
+    expect(failedRequestText(answeredWith(500, { message: 'Busy' }), 'Failed')).toBe('Busy');
+    expect(failedRequestText(answeredWith(500, {}), 'Failed')).toBe('Failed');
   });
 });
 

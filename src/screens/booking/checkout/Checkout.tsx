@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { failureText } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
@@ -98,51 +98,89 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     });
   });
 
-  const onApplyCoupon = async () => {
-    const applyCode = validators.checkRequire(Strings.checkOut.apply, totals.code);
+  // The handlers below read the newest state through this, so the cards they are handed to
+  // keep the same props (and skip redrawing) while the customer types elsewhere.
+  const latest = useRef({ totals, contact, pets, busy: screen.busy });
+  latest.current = { totals, contact, pets, busy: screen.busy };
+  // From a discount request's start to its answer: the other discount actions wait meanwhile.
+  const pricing = useRef(false);
+  const { run } = screen;
+
+  const onApplyCoupon = useCallback(async () => {
+    const { code, couponApplied } = latest.current.totals;
+    const applyCode = validators.checkRequire(Strings.checkOut.apply, code);
     setErrors({ applyCode });
-    if (applyCode) {
+    // While a coupon stands the button reads REMOVE: a second code waits for it.
+    if (applyCode || pricing.current || couponApplied) {
       return;
     }
-    const code = totals.code;
-    const outcome = await screen.run(applyCoupon(code));
+    pricing.current = true;
+    dispatch({ type: 'couponAsked' });
+    const outcome = await run(applyCoupon(code));
+    pricing.current = false;
     if (outcome?.kind === 'success') {
       dispatch({ type: 'couponAnswered', reply: outcome.body, code });
       toastLater(couponToast(outcome.body), 0);
-    } else if (outcome?.kind === 'failure') {
+      return;
+    }
+    dispatch({ type: 'discountFailed', sent: outcome !== undefined });
+    if (outcome?.kind === 'failure') {
       toastLater(failureText(outcome.failure), 0);
     }
-  };
+  }, [run]);
 
-  const onTick = async () => {
-    if (totals.boxTicked) {
+  const onTick = useCallback(async () => {
+    const { totals: now, busy } = latest.current;
+    if (pricing.current) {
+      return;
+    }
+    if (now.boxTicked) {
       dispatch({ type: 'coinsGivenBack' });
       return;
     }
-    if (screen.busy) {
+    if (busy) {
       return;
     }
+    pricing.current = true;
     dispatch({ type: 'boxTicked' });
-    const outcome = await screen.run(applyCoins(totals.coins, totals.total));
+    const outcome = await run(applyCoins(now.coins, now.total));
+    pricing.current = false;
     if (outcome?.kind === 'success') {
       dispatch({ type: 'coinsAnswered', reply: outcome.body });
       toastLater(coinsToast(outcome.body), 0);
-    } else if (outcome?.kind === 'failure') {
+      return;
+    }
+    dispatch({ type: 'discountFailed', sent: outcome !== undefined });
+    if (outcome?.kind === 'failure') {
       toastLater(failureText(outcome.failure), 0);
     }
-  };
+  }, [run]);
+
+  const onRemoveCoupon = useCallback(() => {
+    if (!pricing.current) {
+      dispatch({ type: 'couponRemoved' });
+    }
+  }, []);
+
+  const onCodeChange = useCallback((code: string) => dispatch({ type: 'codeTyped', code }), []);
+
+  const onContactChange = useCallback(
+    (change: Partial<ContactDetails>) => setContact(current => ({ ...current, ...change })),
+    [],
+  );
 
   const onSubmit = async () => {
+    const { contact: typed, pets: chosen, totals: now } = latest.current;
     const next: FieldErrors = {
-      emailAddress: validators.checkEmail(Strings.validScreen.email, contact.email),
+      emailAddress: validators.checkEmail(Strings.validScreen.email, typed.email),
     };
     setErrors(next);
-    if (!isValidForm(next)) {
+    if (!isValidForm(next) || pricing.current) {
       return;
     }
     // What the bill shows as CHECKOUT is pressed.
-    const passedOn = checkoutTotalsOf(totals);
-    const outcome = await screen.run(saveBookingDetails(contact, pets));
+    const passedOn = checkoutTotalsOf(now);
+    const outcome = await run(saveBookingDetails(typed, chosen));
     if (outcome?.kind !== 'success') {
       return;
     }
@@ -154,10 +192,15 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     }
   };
 
-  const togglePet = (index: number) =>
-    setPets(current =>
-      current.map((pet, position) => (position === index ? { ...pet, active: !pet.active } : pet)),
-    );
+  const togglePet = useCallback(
+    (index: number) =>
+      setPets(current =>
+        current.map((pet, position) =>
+          position === index ? { ...pet, active: !pet.active } : pet,
+        ),
+      ),
+    [],
+  );
 
   return (
     <ScrollWithAnimation title={Strings.checkOut.title} onPressBack={() => navigation.goBack()}>
@@ -169,19 +212,17 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
         Tittle3={Strings.checkOut.title3}
       />
       <Card>
-        <CheckoutContactCard
-          contact={contact}
-          errors={errors}
-          onChange={change => setContact(current => ({ ...current, ...change }))}
-        />
-        {coinCardShown(totals) ? <CheckoutCoinCard totals={totals} onTick={onTick} /> : null}
+        <CheckoutContactCard contact={contact} errors={errors} onChange={onContactChange} />
+        {coinCardShown(totals) ? (
+          <CheckoutCoinCard ticked={totals.boxTicked} coins={totals.coins} onTick={onTick} />
+        ) : null}
         <CheckoutDetailsCard details={details} />
         <CheckoutBillCard
           totals={totals}
           codeError={errors.applyCode}
-          onCodeChange={code => dispatch({ type: 'codeTyped', code })}
+          onCodeChange={onCodeChange}
           onApply={onApplyCoupon}
-          onRemove={() => dispatch({ type: 'couponRemoved' })}
+          onRemove={onRemoveCoupon}
         />
         <CheckoutPetsCard pets={pets} onToggle={togglePet} />
         <IconButton

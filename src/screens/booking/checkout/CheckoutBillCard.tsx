@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
@@ -15,6 +15,7 @@ import {
   amountOr00,
   currencyLine,
   shownAmount,
+  type Amount,
   type TotalsState,
 } from './checkoutTotals';
 import { CheckoutCard, CheckoutRow } from './CheckoutRow';
@@ -36,14 +37,17 @@ export interface CheckoutBillCardProps {
   onRemove: () => void;
 }
 
-/** "Bill summary": price, add-ons, the discounts that stand, the promo code and the total. */
-export const CheckoutBillCard = ({
+/**
+ * "Bill summary": price, add-ons, the discounts that stand, the promo code and the total.
+ * Memoised, like every checkout card: a keystroke elsewhere does not redraw it.
+ */
+export const CheckoutBillCard = memo(function BillCard({
   totals,
   codeError,
   onCodeChange,
   onApply,
   onRemove,
-}: CheckoutBillCardProps): React.JSX.Element => {
+}: CheckoutBillCardProps): React.JSX.Element {
   const sgd = Strings.bookingServices.sgd;
   return (
     <CheckoutCard title={Strings.checkOut.bill}>
@@ -86,35 +90,44 @@ export const CheckoutBillCard = ({
       <CheckoutRow bold label={Strings.checkOut.total} value={currencyLine(sgd, totals.total)} />
     </CheckoutCard>
   );
-};
+});
 
 export interface CheckoutCoinCardProps {
-  totals: TotalsState;
+  /** The tick box (it flips at the tap, before any answer). */
+  ticked: boolean;
+  /** The coin value of the last "Reward" load. */
+  coins: Amount;
   onTick: () => void;
 }
 
 /** "Claim Your Reward": the coins as a discount, one tick box. */
-export const CheckoutCoinCard = ({ totals, onTick }: CheckoutCoinCardProps): React.JSX.Element => (
-  <CheckoutCard>
-    <View style={styles.coinRow}>
-      <Clickable
-        rippleColor="transparent"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: totals.boxTicked }}
-        onPress={onTick}
-        style={styles.discount}
-      >
-        <UiImage src={totals.boxTicked ? Images.check : Images.uncheck} width={22} height={22} />
-        <Typography type="medium" style={styles.gap}>
-          {Strings.checkOut.radioText}
+export const CheckoutCoinCard = memo(function CoinCard({
+  ticked,
+  coins,
+  onTick,
+}: CheckoutCoinCardProps): React.JSX.Element {
+  return (
+    <CheckoutCard>
+      <View style={styles.coinRow}>
+        <Clickable
+          rippleColor="transparent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          onPress={onTick}
+          style={styles.discount}
+        >
+          <UiImage src={ticked ? Images.check : Images.uncheck} width={22} height={22} />
+          <Typography type="medium" style={styles.gap}>
+            {Strings.checkOut.radioText}
+          </Typography>
+        </Clickable>
+        <Typography type="semiBold" color={Colors.golden}>
+          {`${Strings.tracing.sgd} ${ticked ? '0' : shownAmount(coins)}`}
         </Typography>
-      </Clickable>
-      <Typography type="semiBold" color={Colors.golden}>
-        {`${Strings.tracing.sgd} ${totals.boxTicked ? '0' : shownAmount(totals.coins)}`}
-      </Typography>
-    </View>
-  </CheckoutCard>
-);
+      </View>
+    </CheckoutCard>
+  );
+});
 
 const styles = StyleSheet.create({
   discount: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Divider } from '@/components/Divider';
 import { Strings } from '@/localization/Strings';
 import { hoursText, type BookingDetails } from './checkoutReplies';
@@ -6,11 +6,11 @@ import { amountOr00, currencyLine, shownAmount } from './checkoutTotals';
 import { CheckoutCard, CheckoutRow } from './CheckoutRow';
 
 /** "Booking details": the booking in progress as the server read it back. */
-export const CheckoutDetailsCard = ({
+export const CheckoutDetailsCard = memo(function DetailsCard({
   details,
 }: {
   details: BookingDetails;
-}): React.JSX.Element => {
+}): React.JSX.Element {
   const sgd = Strings.bookingServices.sgd;
   return (
     <CheckoutCard title={Strings.checkOut.bookingDetail}>
@@ -25,4 +25,4 @@ export const CheckoutDetailsCard = ({
       <CheckoutRow label={Strings.checkOut.subtotal} value={currencyLine(sgd, details.sub_total)} />
     </CheckoutCard>
   );
-};
+});

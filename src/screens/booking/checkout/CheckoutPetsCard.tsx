@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
@@ -15,39 +15,44 @@ export interface CheckoutPetsCardProps {
 }
 
 /** "Add": the pets present at the cleaning; a tap flips one. */
-export const CheckoutPetsCard = ({ pets, onToggle }: CheckoutPetsCardProps): React.JSX.Element => (
-  <CheckoutCard
-    title={
-      <View style={styles.title}>
-        <Typography type="semiBold" size={17}>
-          {Strings.checkOut.add}
-        </Typography>
-        <UiImage src={Images.cat} width={22} height={22} style={styles.gap} />
-      </View>
-    }
-  >
-    {pets.map((pet, index) => (
-      <Clickable
-        key={`${String(pet.id)}-${index}`}
-        rippleColor="transparent"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: pet.active }}
-        onPress={() => onToggle(index)}
-        style={[styles.row, pet.active ? styles.chosen : styles.plain]}
-      >
-        <UiImage
-          src={pet.image ? { uri: pet.image } : Images.cat}
-          width={30}
-          height={30}
-          tintColor={pet.active ? Colors.golden : Colors.ListGray}
-        />
-        <Typography type="medium" style={styles.gap}>
-          {pet.name ?? ''}
-        </Typography>
-      </Clickable>
-    ))}
-  </CheckoutCard>
-);
+export const CheckoutPetsCard = memo(function PetsCard({
+  pets,
+  onToggle,
+}: CheckoutPetsCardProps): React.JSX.Element {
+  return (
+    <CheckoutCard
+      title={
+        <View style={styles.title}>
+          <Typography type="semiBold" size={17}>
+            {Strings.checkOut.add}
+          </Typography>
+          <UiImage src={Images.cat} width={22} height={22} style={styles.gap} />
+        </View>
+      }
+    >
+      {pets.map((pet, index) => (
+        <Clickable
+          key={`${String(pet.id)}-${index}`}
+          rippleColor="transparent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: pet.active }}
+          onPress={() => onToggle(index)}
+          style={[styles.row, pet.active ? styles.chosen : styles.plain]}
+        >
+          <UiImage
+            src={pet.image ? { uri: pet.image } : Images.cat}
+            width={30}
+            height={30}
+            tintColor={pet.active ? Colors.golden : Colors.ListGray}
+          />
+          <Typography type="medium" style={styles.gap}>
+            {pet.name ?? ''}
+          </Typography>
+        </Clickable>
+      ))}
+    </CheckoutCard>
+  );
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -1,6 +1,10 @@
 // The checkout totals: the one sum the phone works out itself, when a coupon or the coins are
 // taken off or given back. The server prices each discount; this keeps the running total.
+// What goes on always adds up: sub_total + CouponDiscount + CoinsDiscount is the price before
+// discounts (the total stopping at zero), so while a discount is being priced nothing else
+// changes the totals, and an answer nobody waits for any more is dropped.
 import { asRecord, isFalse, isSet, isTrue, sameValue, textOf } from '@/api/replies';
+import { noticeTexts } from '@/localization/noticeTexts';
 import type { CheckoutTotals } from '../types';
 
 /** An amount keeps the form it came in: the server's number or text, or a worked-out value. */
@@ -31,6 +35,8 @@ export interface TotalsState {
   coinsApplied: boolean;
   /** The coin card's tick box; it flips at the tap, before any answer. */
   boxTicked: boolean;
+  /** The discount being priced by the server; meanwhile the other discount actions wait. */
+  pending?: 'coupon' | 'coins';
 }
 
 export const initialTotals: TotalsState = {
@@ -55,6 +61,8 @@ export type TotalsAction =
   /** A "Reward" answer: its top-level `RewardTotal`. */
   | { type: 'coinsLoaded'; reply: unknown }
   | { type: 'codeTyped'; code: string }
+  /** Apply pressed: "applyCoupon" is about to be sent. */
+  | { type: 'couponAsked' }
   /** A status-200 "applyCoupon" answer to the code sent. */
   | { type: 'couponAnswered'; reply: unknown; code?: string }
   | { type: 'couponRemoved' }
@@ -62,6 +70,11 @@ export type TotalsAction =
   | { type: 'boxTicked' }
   /** A status-200 "applyReward" answer. */
   | { type: 'coinsAnswered'; reply: unknown }
+  /**
+   * The discount request failed (`sent`) or never left: nothing is priced. Coins that were
+   * never asked for untick the box again; a failed coin request leaves it ticked.
+   */
+  | { type: 'discountFailed'; sent: boolean }
   /** The tick box tapped while ticked: the coins are given back, no request. */
   | { type: 'coinsGivenBack' };
 
@@ -97,50 +110,116 @@ const afterCoupon = (rest: number): string => (rest < 0 ? '00' : twoDecimals(res
  */
 const givenBack = (rest: number): Amount => (rest < 0 ? '00' : rest);
 
-const applyCoupon = (
-  state: TotalsState,
-  reply: Record<string, unknown>,
-  code: string,
-): TotalsState => {
-  if (isFalse(reply.success)) {
+/** A non-negative amount as a number or a decimal text; anything else is no amount. */
+const validAmount = (value: unknown): boolean => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0;
+  }
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
+};
+
+export type CouponAnswer =
+  | { kind: 'priced'; percentage: boolean; amount: unknown }
+  /** Accepted with a `type` other than 0 and 1: applied, nothing priced. */
+  | { kind: 'unpriced' }
+  /** `success` false, or a discount that cannot be right (a negative or no amount). */
+  | { kind: 'refused'; message?: string }
+  /** `success` neither yes nor no: nothing happens. */
+  | { kind: 'none' };
+
+/** What a status-200 coupon answer says. */
+export const readCouponAnswer = (reply: unknown): CouponAnswer => {
+  const record = asRecord(reply);
+  if (isFalse(record.success)) {
+    return { kind: 'refused', message: textOf(record.message) };
+  }
+  if (!isTrue(record.success)) {
+    return { kind: 'none' };
+  }
+  const percentage = sameValue(record.type, 1);
+  if (!percentage && !sameValue(record.type, 0)) {
+    return { kind: 'unpriced' };
+  }
+  // The server's own words would say it was applied: the refusal's fallback text instead.
+  return validAmount(record.amount)
+    ? { kind: 'priced', percentage, amount: record.amount }
+    : { kind: 'refused' };
+};
+
+export type CoinsAnswer =
+  | { kind: 'granted'; discount: Amount; left: Amount; total: Amount }
+  /** Accepted with a total of 0 or none: its toast, nothing applied. */
+  | { kind: 'noTotal' }
+  /** Accepted with a total that cannot be right (negative, no number): nothing applied. */
+  | { kind: 'unreadable' }
+  /** Any other `success`: nothing shown. */
+  | { kind: 'refused' };
+
+/** What a status-200 coin answer says. */
+export const readCoinsAnswer = (reply: unknown): CoinsAnswer => {
+  const record = asRecord(reply);
+  if (!isTrue(record.success)) {
+    return { kind: 'refused' };
+  }
+  if (!isSet(record.sub_total)) {
+    return { kind: 'noTotal' };
+  }
+  if (!validAmount(record.sub_total)) {
+    return { kind: 'unreadable' };
+  }
+  return {
+    kind: 'granted',
+    discount: asAmount(record.RewardTotal),
+    left: asAmount(record.RemanentRewardTotal),
+    total: asAmount(record.sub_total),
+  };
+};
+
+const applyCoupon = (state: TotalsState, reply: unknown, code: string): TotalsState => {
+  const answer = readCouponAnswer(reply);
+  if (answer.kind === 'refused') {
     return { ...state, code: '', couponApplied: false };
   }
-  if (!isTrue(reply.success)) {
+  if (answer.kind === 'none') {
     return state;
   }
   const applied = { ...state, couponApplied: true, appliedCode: code };
-  if (sameValue(reply.type, 1)) {
-    const discount = exact((amountValue(state.total) * amountValue(reply.amount)) / 100);
+  if (answer.kind === 'unpriced') {
+    return applied;
+  }
+  if (answer.percentage) {
+    const discount = exact((amountValue(state.total) * amountValue(answer.amount)) / 100);
     return {
       ...applied,
       couponDiscount: discount,
       total: afterCoupon(minus(state.total, discount)),
     };
   }
-  if (sameValue(reply.type, 0)) {
-    return {
-      ...applied,
-      couponDiscount: asAmount(reply.amount),
-      total: afterCoupon(minus(state.total, reply.amount)),
-    };
-  }
-  return applied;
+  return {
+    ...applied,
+    couponDiscount: asAmount(answer.amount),
+    total: afterCoupon(minus(state.total, answer.amount)),
+  };
 };
 
-const applyCoins = (state: TotalsState, reply: Record<string, unknown>): TotalsState => {
-  if (!isTrue(reply.success) || !isSet(reply.sub_total)) {
+const applyCoins = (state: TotalsState, reply: unknown): TotalsState => {
+  const answer = readCoinsAnswer(reply);
+  if (answer.kind !== 'granted') {
     return state;
   }
   return {
     ...state,
-    coinsDiscount: asAmount(reply.RewardTotal),
-    coinsLeft: asAmount(reply.RemanentRewardTotal),
-    total: asAmount(reply.sub_total),
+    coinsDiscount: answer.discount,
+    coinsLeft: answer.left,
+    total: answer.total,
     coinsApplied: true,
   };
 };
 
 export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsState => {
+  // While a discount is priced, the others wait: the answer is priced on the totals it was
+  // asked with.
+  const waiting = state.pending !== undefined;
   switch (action.type) {
     case 'detailsLoaded': {
       const details = asRecord(action.details);
@@ -157,9 +236,18 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
       return { ...state, coins: asAmount(asRecord(action.reply).RewardTotal) };
     case 'codeTyped':
       return { ...state, code: action.code };
+    case 'couponAsked':
+      // A second code is priced only after REMOVE.
+      return waiting || state.couponApplied ? state : { ...state, pending: 'coupon' };
     case 'couponAnswered':
-      return applyCoupon(state, asRecord(action.reply), action.code ?? state.code);
+      // An answer nobody waits for any more is dropped.
+      return state.pending !== 'coupon'
+        ? state
+        : applyCoupon({ ...state, pending: undefined }, action.reply, action.code ?? state.code);
     case 'couponRemoved':
+      if (waiting) {
+        return state;
+      }
       // Less the coin discount the server granted, not the whole coin balance.
       return {
         ...state,
@@ -168,10 +256,22 @@ export const totalsReducer = (state: TotalsState, action: TotalsAction): TotalsS
         total: givenBack(minus(state.base, state.coinsApplied ? state.coinsDiscount : 0)),
       };
     case 'boxTicked':
-      return { ...state, boxTicked: true };
+      return waiting ? state : { ...state, boxTicked: true, pending: 'coins' };
     case 'coinsAnswered':
-      return applyCoins(state, asRecord(action.reply));
+      return state.pending !== 'coins'
+        ? state
+        : applyCoins({ ...state, pending: undefined }, action.reply);
+    case 'discountFailed':
+      if (!waiting) {
+        return state;
+      }
+      return state.pending === 'coins' && !action.sent
+        ? { ...state, pending: undefined, boxTicked: false }
+        : { ...state, pending: undefined };
     case 'coinsGivenBack':
+      if (waiting) {
+        return state;
+      }
       return {
         ...state,
         boxTicked: false,
@@ -199,20 +299,29 @@ export const coinCardShown = (state: TotalsState): boolean => amountValue(state.
 
 /** The toast of an accepted coupon answer: the server's text, or its own word for the outcome. */
 export const couponToast = (reply: unknown): string | undefined => {
-  const record = asRecord(reply);
-  if (isTrue(record.success)) {
-    return textOf(record.message) ?? 'Success';
+  const answer = readCouponAnswer(reply);
+  switch (answer.kind) {
+    case 'priced':
+    case 'unpriced':
+      return textOf(asRecord(reply).message) ?? 'Success';
+    case 'refused':
+      return answer.message ?? 'Coupon code is not valid';
+    case 'none':
+      return undefined;
   }
-  if (isFalse(record.success)) {
-    return textOf(record.message) ?? 'Coupon code is not valid';
-  }
-  return undefined;
 };
 
-/** The toast of an accepted coin answer; only a granted (`success` true) one shows. */
+/** The toast of an accepted coin answer; a refused one shows nothing. */
 export const coinsToast = (reply: unknown): string | undefined => {
-  const record = asRecord(reply);
-  return isTrue(record.success) ? textOf(record.message) ?? 'Success' : undefined;
+  switch (readCoinsAnswer(reply).kind) {
+    case 'granted':
+    case 'noTotal':
+      return textOf(asRecord(reply).message) ?? 'Success';
+    case 'unreadable':
+      return noticeTexts().coinsNotApplied;
+    case 'refused':
+      return undefined;
+  }
 };
 
 /** An amount as shown: as sent; nothing for a missing one. */

@@ -1,11 +1,43 @@
 import SimpleToast from 'react-native-simple-toast';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
+import { rewardAnswer } from '@test/backend/seed/checkout';
 import { settle, waitUntil } from '@test/renderApp';
 import { renderRoute, SIGNED_IN_USER } from '@test/renderRoute';
 import { navigationRef } from '@/navigation/RootNavigation';
 
 const backend = withFakeBackend();
+
+// Each checkout card drawn inside a React Profiler, memoised as the card itself is, so a test can
+// count which cards redraw; the cards themselves are the real ones.
+const mockCardRenders: Record<string, number> = {};
+const mockProfiled = (module: string, names: string[]) => {
+  const { memo, Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual(module);
+  const wrapped = Object.fromEntries(
+    names.map(name => [
+      name,
+      memo((props: object) =>
+        createElement(
+          Profiler,
+          { id: name, onRender: () => (mockCardRenders[name] = (mockCardRenders[name] ?? 0) + 1) },
+          createElement(actual[name], props),
+        ),
+      ),
+    ]),
+  );
+  return { ...actual, ...wrapped };
+};
+jest.mock('../CheckoutBillCard', () =>
+  mockProfiled('../CheckoutBillCard', ['CheckoutBillCard', 'CheckoutCoinCard']),
+);
+jest.mock('../CheckoutContactCard', () =>
+  mockProfiled('../CheckoutContactCard', ['CheckoutContactCard']),
+);
+jest.mock('../CheckoutDetailsCard', () =>
+  mockProfiled('../CheckoutDetailsCard', ['CheckoutDetailsCard']),
+);
+jest.mock('../CheckoutPetsCard', () => mockProfiled('../CheckoutPetsCard', ['CheckoutPetsCard']));
 // Amounts read "SGD", two blanks, the number: compare the text as drawn.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -306,5 +338,117 @@ describe('coupon and coins', () => {
     fireEvent.press(screen.getByText('Claim Your Reward'));
     expect(screen.getByText('SGD 15')).toBeOnTheScreen();
     expect(backend.current.requestsTo('POST', 'applyReward')).toHaveLength(1);
+  });
+});
+
+describe('a discount priced while the customer taps on', () => {
+  // What goes on must add up to the booking's price before discounts (120 in the seed).
+  const addsUp = (params: unknown) => {
+    const { sub_total, CouponDiscount, CoinsDiscount } = params as Record<string, unknown>;
+    expect(Number(sub_total) + Number(CouponDiscount || 0) + Number(CoinsDiscount || 0)).toBe(120);
+  };
+  const slowCoins = () =>
+    backend.current.reply('POST', 'applyReward', request => ({
+      ...rewardAnswer(request),
+      delayMs: 300,
+    }));
+
+  it('an untick while the coins are priced waits for their answer', async () => {
+    slowCoins();
+    await openCheckout();
+
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+    await backend.current.waitForRequest('POST', 'applyReward');
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+    await idle();
+
+    expect(screen.getByText('SGD 0')).toBeOnTheScreen();
+    expect(screen.getByText(' Reward Discount')).toBeOnTheScreen();
+    addsUp(await checkout());
+  });
+
+  it('REMOVE while the coins are priced waits; the totals passed on still add up', async () => {
+    await openCheckout();
+    await apply('SAVE15');
+    slowCoins();
+
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+    await backend.current.waitForRequest('POST', 'applyReward');
+    fireEvent.press(screen.getByText('REMOVE'));
+    await idle();
+    expect(screen.getByText('REMOVE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('REMOVE'));
+
+    const params = await checkout();
+    expect(params).toEqual(expect.objectContaining({ CouponDiscount: 0, CoinsDiscount: 10 }));
+    addsUp(params);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a coin total below zero',
+      { success: true, sub_total: -10, RewardTotal: 130, message: 'Reward applied' },
+      'Your coins could not be applied. Please try again.',
+    ],
+    [
+      'a coupon of a negative amount',
+      { success: true, type: 0, amount: -30, message: 'Coupon applied successfully' },
+      'Coupon code is not valid',
+    ],
+  ])('%s is a refusal: its toast, nothing applied', async (label, body, text) => {
+    const coins = label.startsWith('a coin');
+    backend.current.reply('POST', coins ? 'applyReward' : 'applyCoupon', { body });
+    await openCheckout();
+
+    if (coins) {
+      await tick();
+    } else {
+      await apply('ODD');
+    }
+
+    expect(toastTexts()).toEqual([text]);
+    expect(screen.queryByText(' Reward Discount')).toBeNull();
+    expect(screen.queryByText('Total Coupon Discount')).toBeNull();
+    expect(await checkout()).toEqual(
+      expect.objectContaining({ sub_total: 120, CouponDiscount: 0, CoinsDiscount: '' }),
+    );
+  });
+});
+
+describe('a keystroke redraws only its own card', () => {
+  const CARDS = [
+    'CheckoutContactCard',
+    'CheckoutCoinCard',
+    'CheckoutDetailsCard',
+    'CheckoutBillCard',
+    'CheckoutPetsCard',
+  ];
+  const redrawnBy = (type: () => void) => {
+    CARDS.forEach(name => (mockCardRenders[name] = 0));
+    type();
+    return CARDS.filter(name => mockCardRenders[name] > 0);
+  };
+
+  it.each<[string, string, () => void]>([
+    [
+      'the promo code',
+      'CheckoutBillCard',
+      () => fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), 'SAV'),
+    ],
+    [
+      'the name',
+      'CheckoutContactCard',
+      () => fireEvent.changeText(screen.getByDisplayValue('Mia'), 'Mia T'),
+    ],
+    [
+      'the e-mail',
+      'CheckoutContactCard',
+      () => fireEvent.changeText(screen.getByDisplayValue('mia@example.test'), 'mia@example.t'),
+    ],
+  ])('typing in %s redraws %s alone', async (_label, card, type) => {
+    await openCheckout();
+    await settle();
+
+    expect(redrawnBy(type)).toEqual([card]);
   });
 });

@@ -1,6 +1,7 @@
 import {
   addonShown,
   amountOr00,
+  amountValue,
   checkoutTotalsOf,
   coinCardShown,
   coinsToast,
@@ -24,10 +25,12 @@ const loaded = (subTotal: number | string, coins: number | string = ''): TotalsS
 const after = (state: TotalsState, ...actions: TotalsAction[]): TotalsState =>
   actions.reduce(totalsReducer, state);
 
-const coupon = (type: number | string, amount: number | string): TotalsAction => ({
-  type: 'couponAnswered',
-  reply: { success: true, type, amount, message: 'Applied' },
-});
+const asked: TotalsAction = { type: 'couponAsked' };
+
+const coupon = (type: number | string, amount: number | string): TotalsAction[] => [
+  asked,
+  { type: 'couponAnswered', reply: { success: true, type, amount, message: 'Applied' } },
+];
 
 const coinsGranted = (granted: number | string, left: number | string, total: number | string) =>
   [
@@ -39,15 +42,15 @@ const coinsGranted = (granted: number | string, left: number | string, total: nu
   ] as TotalsAction[];
 
 describe('coupon arithmetic', () => {
-  it.each<[string, number | string, TotalsAction, number | string, string]>([
+  it.each<[string, number | string, TotalsAction[], number | string, string]>([
     ['percentage 15 of 200', 200, coupon(1, 15), 30, '170.00'],
     ['percentage 7 of 150', 150, coupon('1', '7'), 10.5, '139.50'],
     ['percentage 15 of 99.99, D not rounded', 99.99, coupon(1, 15), 14.9985, '84.99'],
     ['fixed 60 on 50 goes below zero', 50, coupon(0, 60), 60, '00'],
     ['fixed "25.5" keeps its text form', '120', coupon('0', '25.5'), '25.5', '94.50'],
     ['percentage 10 of 19.99, no binary noise', 19.99, coupon(1, 10), 1.999, '17.99'],
-  ])('%s', (_label, subTotal, action, discount, total) => {
-    const state = after(loaded(subTotal), action);
+  ])('%s', (_label, subTotal, actions, discount, total) => {
+    const state = after(loaded(subTotal), ...actions);
     expect(state.couponDiscount).toBe(discount);
     expect(state.total).toBe(total);
     expect(state.couponApplied).toBe(true);
@@ -84,18 +87,17 @@ describe('coupon arithmetic', () => {
       },
     ],
   ])('an answer %s', (_label, reply, expected) => {
-    const state = after(
-      loaded(200),
-      { type: 'codeTyped', code: 'SAVE' },
-      { type: 'couponAnswered', reply },
-    );
+    const state = after(loaded(200), { type: 'codeTyped', code: 'SAVE' }, asked, {
+      type: 'couponAnswered',
+      reply,
+    });
     expect(state).toMatchObject(expected);
   });
 });
 
 describe('taking discounts back', () => {
   it('untick with a coupon applied gives O − D as a plain number', () => {
-    const state = after(loaded(200, 15), coupon(1, 15), ...coinsGranted(15, 0, 155), {
+    const state = after(loaded(200, 15), ...coupon(1, 15), ...coinsGranted(15, 0, 155), {
       type: 'coinsGivenBack',
     });
     expect(state.total).toBe(170);
@@ -103,13 +105,13 @@ describe('taking discounts back', () => {
   });
 
   it('REMOVE without coins gives O', () => {
-    expect(after(loaded('200'), coupon(1, 15), { type: 'couponRemoved' }).total).toBe(200);
+    expect(after(loaded('200'), ...coupon(1, 15), { type: 'couponRemoved' }).total).toBe(200);
   });
 
   // The coin value is 50 but the server granted only 20 of it.
   it.each<[string, TotalsAction[]]>([
-    ['coins after the coupon', [coupon(1, 10), ...coinsGranted(20, 30, 160)]],
-    ['coins before the coupon', [...coinsGranted(20, 30, 180), coupon(0, 10)]],
+    ['coins after the coupon', [...coupon(1, 10), ...coinsGranted(20, 30, 160)]],
+    ['coins before the coupon', [...coinsGranted(20, 30, 180), ...coupon(0, 10)]],
   ])('REMOVE with %s gives O less the coin discount granted', (_label, actions) => {
     const state = after(loaded(200, 50), ...actions, { type: 'couponRemoved' });
     expect(state.total).toBe(180);
@@ -118,7 +120,7 @@ describe('taking discounts back', () => {
   });
 
   it('a coupon after the coins is priced on the coin answer total', () => {
-    const state = after(loaded(200, 50), ...coinsGranted(50, 0, 150), coupon(1, 10));
+    const state = after(loaded(200, 50), ...coinsGranted(50, 0, 150), ...coupon(1, 10));
     expect(state.couponDiscount).toBe(15);
     expect(state.total).toBe('135.00');
   });
@@ -147,14 +149,18 @@ describe('the total never goes below zero', () => {
   const remove: TotalsAction = { type: 'couponRemoved' };
 
   it.each<[string, number | string, TotalsAction[]]>([
-    ['coupon, tick, untick', '00', [fixed60, ...noCoinsOn00, untick]],
-    ['coins, coupon, untick', '00', [...coinsOn40, fixed60, untick]],
-    ['coupon, tick, untick, REMOVE', 50, [fixed60, ...noCoinsOn00, untick, remove]],
-    ['coins, coupon, REMOVE', 40, [...coinsOn40, fixed60, remove]],
-    ['coins, coupon, REMOVE, untick', 50, [...coinsOn40, fixed60, remove, untick]],
-    ['coins, coupon, untick, REMOVE', 50, [...coinsOn40, fixed60, untick, remove]],
-    ['coins worth more than the base, REMOVE', '00', [...coinsGranted(70, 0, 5), fixed60, remove]],
-    ['a coupon of exactly the base, untick', 0, [coupon(0, 50), untick]],
+    ['coupon, tick, untick', '00', [...fixed60, ...noCoinsOn00, untick]],
+    ['coins, coupon, untick', '00', [...coinsOn40, ...fixed60, untick]],
+    ['coupon, tick, untick, REMOVE', 50, [...fixed60, ...noCoinsOn00, untick, remove]],
+    ['coins, coupon, REMOVE', 40, [...coinsOn40, ...fixed60, remove]],
+    ['coins, coupon, REMOVE, untick', 50, [...coinsOn40, ...fixed60, remove, untick]],
+    ['coins, coupon, untick, REMOVE', 50, [...coinsOn40, ...fixed60, untick, remove]],
+    [
+      'coins worth more than the base, REMOVE',
+      '00',
+      [...coinsGranted(70, 0, 5), ...fixed60, remove],
+    ],
+    ['a coupon of exactly the base, untick', 0, [...coupon(0, 50), untick]],
   ])('%s gives %p, which is also what is sent', (_label, total, actions) => {
     const state = after(loaded(50, 15), ...actions);
     expect(state.total).toBe(total);
@@ -182,12 +188,17 @@ describe('what is passed on to the address step', () => {
   it.each<[string, TotalsAction[], string]>([
     [
       'a code typed over an applied coupon: the applied code goes with its discount',
-      [{ type: 'codeTyped', code: 'SAVE15' }, coupon(1, 15), { type: 'codeTyped', code: 'OTHER' }],
+      [
+        { type: 'codeTyped', code: 'SAVE15' },
+        ...coupon(1, 15),
+        { type: 'codeTyped', code: 'OTHER' },
+      ],
       'SAVE15',
     ],
     [
       'the code the answer was for, whatever the field holds when it lands',
       [
+        asked,
         { type: 'codeTyped', code: 'LATE' },
         { type: 'couponAnswered', code: 'SAVE15', reply: { success: true, type: 1, amount: 15 } },
       ],
@@ -197,7 +208,7 @@ describe('what is passed on to the address step', () => {
       'after REMOVE a new code typed goes as typed',
       [
         { type: 'codeTyped', code: 'SAVE15' },
-        coupon(1, 15),
+        ...coupon(1, 15),
         { type: 'couponRemoved' },
         { type: 'codeTyped', code: 'NEXT' },
       ],
@@ -211,7 +222,7 @@ describe('what is passed on to the address step', () => {
     const state = after(
       loaded(200, 50),
       { type: 'codeTyped', code: 'SAVE15' },
-      coupon(1, 15),
+      ...coupon(1, 15),
       ...coinsGranted('20', '30', '150.00'),
     );
     expect(checkoutTotalsOf(state)).toEqual({
@@ -226,7 +237,7 @@ describe('what is passed on to the address step', () => {
   it.each<[string, TotalsAction[], Record<string, unknown>]>([
     [
       'after REMOVE no coupon discount',
-      [{ type: 'codeTyped', code: 'SAVE15' }, coupon(1, 15), { type: 'couponRemoved' }],
+      [{ type: 'codeTyped', code: 'SAVE15' }, ...coupon(1, 15), { type: 'couponRemoved' }],
       { CouponCode: '', CouponDiscount: 0, sub_total: 200 },
     ],
     [
@@ -292,5 +303,166 @@ describe('what the bill shows', () => {
     ['', 'SGD '],
   ])('total %p reads %p', (total, line) => {
     expect(currencyLine('SGD ', total)).toBe(line);
+  });
+});
+
+describe('what goes on always adds up', () => {
+  // The screen's own steps, with a server that prices as the seed does: the coins granted (at
+  // most 10 of the 15) come off the total the request carried; SAVE15 is 15 %, BIG a fixed 150.
+  type Step =
+    | 'applySave'
+    | 'applyBig'
+    | 'couponAnswer'
+    | 'tick'
+    | 'coinsAnswer'
+    | 'remove'
+    | 'fail';
+  const STEPS: Step[] = [
+    'applySave',
+    'applyBig',
+    'couponAnswer',
+    'tick',
+    'coinsAnswer',
+    'remove',
+    'fail',
+  ];
+  const COUPONS = { applySave: { type: 1, amount: 15 }, applyBig: { type: 0, amount: 150 } };
+
+  const play = (steps: readonly Step[]): TotalsState => {
+    let state = loaded(120, 15);
+    let askedCode: keyof typeof COUPONS = 'applySave';
+    let askedTotal: unknown = state.total;
+    for (const step of steps) {
+      switch (step) {
+        case 'applySave':
+        case 'applyBig':
+          // The screen asks only while nothing is priced and no coupon stands.
+          if (state.pending === undefined && !state.couponApplied) {
+            askedCode = step;
+          }
+          state = after(state, asked);
+          break;
+        case 'couponAnswer':
+          state = after(state, {
+            type: 'couponAnswered',
+            reply: { success: true, ...COUPONS[askedCode] },
+          });
+          break;
+        case 'tick':
+          if (state.boxTicked) {
+            state = after(state, { type: 'coinsGivenBack' });
+          } else {
+            askedTotal = state.pending === undefined ? state.total : askedTotal;
+            state = after(state, { type: 'boxTicked' });
+          }
+          break;
+        case 'coinsAnswer': {
+          const total = amountValue(askedTotal);
+          const granted = Math.min(15, 10, total);
+          state = after(state, {
+            type: 'coinsAnswered',
+            reply: {
+              success: true,
+              sub_total: total - granted,
+              RewardTotal: granted,
+              RemanentRewardTotal: 15 - granted,
+            },
+          });
+          break;
+        }
+        case 'remove':
+          state = after(state, { type: 'couponRemoved' });
+          break;
+        case 'fail':
+          state = after(state, { type: 'discountFailed', sent: true });
+          break;
+      }
+    }
+    return state;
+  };
+
+  // sub_total + CouponDiscount + CoinsDiscount is the price before discounts, the total stopping
+  // at zero (and a two-decimal coupon total within half a cent).
+  const addsUp = (state: TotalsState) => {
+    const sent = checkoutTotalsOf(state);
+    const rest = 120 - amountValue(sent.CouponDiscount) - amountValue(sent.CoinsDiscount);
+    const sum = Math.abs(amountValue(sent.sub_total) - Math.max(0, rest)) <= 0.005;
+    // Coins applied only while the box shows them ticked.
+    return sum && (!state.coinsApplied || state.boxTicked);
+  };
+
+  it.each<[string, Step[], Partial<TotalsState>]>([
+    [
+      'an untick while the coins are priced (it waits)',
+      ['tick', 'tick', 'coinsAnswer'],
+      { total: 110, boxTicked: true, coinsApplied: true },
+    ],
+    [
+      'a REMOVE while the coins are priced (it waits)',
+      ['applySave', 'couponAnswer', 'tick', 'remove', 'coinsAnswer'],
+      { total: 92, couponApplied: true },
+    ],
+    [
+      'REMOVE after the coin answer',
+      ['applySave', 'couponAnswer', 'tick', 'coinsAnswer', 'remove'],
+      { total: 110, couponApplied: false, coinsApplied: true },
+    ],
+    [
+      'a coupon answer that comes after the request failed',
+      ['applySave', 'fail', 'couponAnswer'],
+      { total: 120, couponApplied: false },
+    ],
+    [
+      'a coupon over the total, then coins and REMOVE',
+      ['applyBig', 'couponAnswer', 'tick', 'coinsAnswer', 'remove'],
+      { total: 120, coinsApplied: false },
+    ],
+  ])('%s', (_label, steps, expected) => {
+    const state = play(steps);
+    expect(state).toMatchObject(expected);
+    expect(addsUp(state)).toBe(true);
+  });
+
+  it('holds after every order of up to six steps', () => {
+    const broken: string[] = [];
+    const walk = (steps: Step[]) => {
+      if (!addsUp(play(steps))) {
+        broken.push(steps.join(' '));
+      }
+      if (steps.length < 6) {
+        STEPS.forEach(step => walk([...steps, step]));
+      }
+    };
+    walk([]);
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('discount answers that cannot be right are refusals', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative fixed amount', { success: true, type: 0, amount: -20 }],
+    ['a negative percentage', { success: true, type: '1', amount: '-15' }],
+    ['an amount that is no number', { success: true, type: 0, amount: 'twenty' }],
+  ])('a coupon with %s: nothing applied, the refusal text', (_label, reply) => {
+    const state = after(loaded(120), { type: 'codeTyped', code: 'ODD' }, asked, {
+      type: 'couponAnswered',
+      reply: { ...reply, message: 'Coupon applied successfully' },
+    });
+    expect(state).toMatchObject({ couponApplied: false, total: 120, code: '', couponDiscount: 0 });
+    expect(couponToast({ ...reply, message: 'Coupon applied successfully' })).toBe(
+      'Coupon code is not valid',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['negative', -5],
+    ['a negative text', '-5.00'],
+    ['no number', 'abc'],
+    ['a record', { value: 110 }],
+  ])('a coin answer whose total is %s: nothing applied, its toast', (_label, subTotal) => {
+    const reply = { success: true, sub_total: subTotal, RewardTotal: 10, message: 'Applied' };
+    const state = after(loaded(120, 15), { type: 'boxTicked' }, { type: 'coinsAnswered', reply });
+    expect(state).toMatchObject({ coinsApplied: false, total: 120, coinsDiscount: '' });
+    expect(coinsToast(reply)).toBe('Your coins could not be applied. Please try again.');
   });
 });

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
-import { useRequest } from '@/api/useRequest';
+import { useRequest, type Outcome } from '@/api/useRequest';
 import { Card } from '@/components/Card';
 import { Colors } from '@/components/Colors';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
@@ -20,15 +21,12 @@ import {
   SAVE_FIELDS_FORM,
   updateAddress,
   UPDATE_FIELDS_FORM,
+  writeGotNoAnswer,
   writtenAddress,
   type AddressWrite,
 } from './addresses';
 import { emptyAddress } from './addressForm';
 import { AddressFields } from './AddressFields';
-
-// Fixed English texts of the edit mode.
-const UPDATE_TITLE = 'Update Address';
-const UPDATE_BUTTON = 'UPDATE';
 
 /** Adds an address, or changes the saved one whose `id` it is opened with. */
 const AddNewAddress = ({
@@ -69,8 +67,19 @@ const AddNewAddress = ({
     }
   });
 
-  const finish = (body: unknown) => {
-    const reply = readAddressWriteReply(body);
+  const finish = (outcome: Outcome | undefined) => {
+    if (outcome === undefined) {
+      return;
+    }
+    // Not silent: what was typed stays for another try.
+    if (writeGotNoAnswer(outcome)) {
+      toastLater(NETWORK_ERROR_TEXT);
+      return;
+    }
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    const reply = readAddressWriteReply(outcome.body);
     if (reply.kind === 'saved') {
       navigation.goBack();
       toastLater(reply.message);
@@ -81,22 +90,16 @@ const AddNewAddress = ({
 
   const onSubmit = async () => {
     if (id !== undefined) {
-      const outcome = await updating.load(updateAddress(id, values, UPDATE_FIELDS_FORM));
-      if (outcome?.kind === 'success') {
-        finish(outcome.body);
-      }
+      finish(await updating.load(updateAddress(id, values, UPDATE_FIELDS_FORM)));
       return;
     }
     setErrors({});
-    const outcome = await saving.run(saveAddress(values, SAVE_FIELDS_FORM));
-    if (outcome?.kind === 'success') {
-      finish(outcome.body);
-    }
+    finish(await saving.run(saveAddress(values, SAVE_FIELDS_FORM)));
   };
 
   return (
     <ScrollWithAnimation
-      title={editing ? UPDATE_TITLE : Strings.selectAddress.newAddress}
+      title={editing ? Strings.selectAddress.updateAddress : Strings.selectAddress.newAddress}
       onPressBack={() => navigation.goBack()}
     >
       <Loader visible={loading || saving.busy} />
@@ -111,7 +114,7 @@ const AddNewAddress = ({
         </View>
       </Card>
       <IconButton
-        text={editing ? UPDATE_BUTTON : Strings.newPassword.save}
+        text={editing ? Strings.selectAddress.updateButton : Strings.newPassword.save}
         leftIcon="nextIcon"
         onPress={onSubmit}
         style={styles.button}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asRecord, sameValue, textOf, type Id } from '@/api/replies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useFocusLoad } from '@/api/useFocusLoad';
 import { useRequest } from '@/api/useRequest';
@@ -25,6 +26,7 @@ import {
   SAVE_FIELDS_BOOK,
   updateAddress,
   UPDATE_FIELDS_BOOK,
+  writeGotNoAnswer,
   type AddressRecord,
   type AddressWrite,
 } from './addresses';
@@ -74,7 +76,15 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
   const onSubmit = async () => {
     setErrors({});
     const outcome = await saving.run(saveAddress(values, SAVE_FIELDS_BOOK));
-    if (outcome?.kind !== 'success') {
+    if (outcome === undefined) {
+      return;
+    }
+    // Not silent: what was typed stays for another try.
+    if (writeGotNoAnswer(outcome)) {
+      toastLater(NETWORK_ERROR_TEXT);
+      return;
+    }
+    if (outcome.kind !== 'success') {
       return;
     }
     const reply = readAddressWriteReply(outcome.body);
@@ -101,6 +111,11 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
     }
     const outcome = await updating.load(updateAddress(editing, values, UPDATE_FIELDS_BOOK));
     if (!outcome) {
+      return;
+    }
+    // The window stays open with what was typed for another try.
+    if (writeGotNoAnswer(outcome)) {
+      toastLater(NETWORK_ERROR_TEXT);
       return;
     }
     if (outcome.kind !== 'success') {

@@ -1,12 +1,16 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
-import { isHomeAddress, type AddressRecord } from './addresses';
+import { addressActions, isHomeAddress, type AddressRecord } from './addresses';
+
+// The links are a line of text high: their touch reaches 44 points.
+const LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 20);
 
 export interface SelectAddressCardProps {
   address: AddressRecord;
@@ -16,7 +20,11 @@ export interface SelectAddressCardProps {
   onDelete: () => void;
 }
 
-/** One saved address of the address step; the whole card chooses it. */
+/**
+ * One saved address of the address step; the whole card chooses it. A screen reader reads the
+ * card as one stop whose Edit and Delete are its named actions (the links inside take touches
+ * only: on iOS a control inside an accessible card cannot be reached).
+ */
 export const SelectAddressCard = ({
   address,
   chosen,
@@ -26,11 +34,22 @@ export const SelectAddressCard = ({
 }: SelectAddressCardProps): React.JSX.Element => {
   const home = isHomeAddress(address);
   const ink = chosen ? Colors.golden : Colors.black;
+  const typeText = home ? Strings.selectAddress.home : Strings.selectAddress.work;
+  const phoneLine = `${Strings.selectAddress.phoneNumber}${
+    address.phone_number_country_code ?? ''
+  } ${address.phone_number ?? ''}`;
+  const onAction = (event: AccessibilityActionEvent) =>
+    event.nativeEvent.actionName === 'delete' ? onDelete() : onEdit();
   return (
     <Clickable
       rippleColor="transparent"
       accessibilityRole="button"
+      accessibilityLabel={[typeText, address.name, phoneLine, address.google_address]
+        .filter(part => typeof part === 'string' && part !== '')
+        .join(', ')}
       accessibilityState={{ selected: chosen }}
+      accessibilityActions={addressActions()}
+      onAccessibilityAction={onAction}
       onPress={onChoose}
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
     >
@@ -49,14 +68,15 @@ export const SelectAddressCard = ({
               tintColor={ink}
             />
             <Typography type="semiBold" color={ink} style={styles.gap}>
-              {home ? Strings.selectAddress.home : Strings.selectAddress.work}
+              {typeText}
             </Typography>
           </View>
           <View style={styles.row}>
             <Clickable
               rippleColor="transparent"
-              accessibilityRole="link"
+              accessible={false}
               onPress={onEdit}
+              hitSlop={LINK_SLOP}
               style={styles.row}
             >
               <UiImage src={Images.edit} width={14} height={14} tintColor={ink} />
@@ -67,8 +87,9 @@ export const SelectAddressCard = ({
             <View style={[styles.rule, { backgroundColor: ink }]} />
             <Clickable
               rippleColor="transparent"
-              accessibilityRole="link"
+              accessible={false}
               onPress={onDelete}
+              hitSlop={LINK_SLOP}
               style={styles.row}
             >
               <UiImage src={Images.deleteIcon} width={14} height={14} tintColor={ink} />
@@ -82,9 +103,7 @@ export const SelectAddressCard = ({
           {address.name ?? ''}
         </Typography>
         <Typography size={14} color={ink}>
-          {`${Strings.selectAddress.phoneNumber}${address.phone_number_country_code ?? ''} ${
-            address.phone_number ?? ''
-          }`}
+          {phoneLine}
         </Typography>
         <Typography size={14} color={chosen ? Colors.golden : Colors.gray}>
           {address.google_address ?? ''}

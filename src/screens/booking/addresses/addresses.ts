@@ -10,7 +10,8 @@ import {
   pathWithSegments,
 } from '@/api/EndPoints';
 import { GET_WITH_TOKEN, POST_FORMDATA, POST_WITH_TOKEN } from '@/api/Request';
-import type { RequestStart } from '@/api/useRequest';
+import { readMoneyReply } from '@/api/moneyReplies';
+import type { Outcome, RequestStart } from '@/api/useRequest';
 import {
   asId,
   asRecord,
@@ -24,6 +25,7 @@ import {
 } from '@/api/replies';
 import type { Id } from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
+import { Strings } from '@/localization/Strings';
 
 /** One saved address under the server's own (read) names. */
 export interface AddressRecord {
@@ -224,9 +226,24 @@ export const readAddressWriteReply = (body: unknown): AddressWriteOutcome => {
   return { kind: 'refused', errors: serverFieldErrors(reply.message, ADDRESS_ERROR_FIELDS) };
 };
 
+/**
+ * A save or update that got no answer, a gateway page or a body that is no record, or that
+ * could not start: the form keeps what was typed and the customer is told to check the network.
+ */
+export const writeGotNoAnswer = (outcome: Outcome): boolean => {
+  const kind = readMoneyReply(outcome).kind;
+  return kind === 'unknown' || kind === 'notSent';
+};
+
 /** Type 1 (number or text) is home; any other value shows as work. */
 export const isHomeAddress = (record: Pick<AddressRecord, 'type'>): boolean =>
   sameValue(record.type, 1);
+
+/** An address card's Edit and Delete as named actions of the card, for a screen reader. */
+export const addressActions = (): Array<{ name: 'edit' | 'delete'; label: string }> => [
+  { name: 'edit', label: Strings.selectAddress.edit },
+  { name: 'delete', label: Strings.selectAddress.delete },
+];
 
 /** Two ids name the same address (12 and "12" alike). */
 export const sameAddressId = (a: unknown, b: unknown): boolean =>

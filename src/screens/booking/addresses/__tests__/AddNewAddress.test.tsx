@@ -362,3 +362,37 @@ describe('AddNewAddress in edit mode', () => {
     expect(app.routePath().at(-1)).toBe('AboutUs');
   });
 });
+
+describe('AddNewAddress when no answer comes', () => {
+  const NO_ANSWER: Array<[string, object]> = [
+    ['a dropped connection', { drop: true }],
+    ['a 502 page', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a 504 page', { status: 504, body: '<html>Gateway Timeout</html>' }],
+    ['a proxy page under 200', { body: '<html>Sign in to the Wi-Fi</html>' }],
+  ];
+
+  it.each(NO_ANSWER)('SAVE after %s says so and keeps what was typed', async (_label, answer) => {
+    const app = await open();
+    fillTexts();
+    backend.current.reply('POST', 'address-save', answer);
+
+    fireEvent.press(screen.getByText('SAVE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(app.routePath().at(-1)).toBe('AddNewAddress');
+    expect(screen.getByDisplayValue('Mia Tan')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Bayfront Avenue')).toBeOnTheScreen();
+  });
+
+  it.each(NO_ANSWER)('UPDATE after %s says so and keeps what was typed', async (_label, answer) => {
+    const app = await open(12);
+    type('Full Name', 'Mia Lim');
+    backend.current.reply('POST', 'address-update', answer);
+
+    fireEvent.press(screen.getByText('UPDATE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(app.routePath().at(-1)).toBe('AddNewAddress');
+    expect(screen.getByDisplayValue('Mia Lim')).toBeOnTheScreen();
+  });
+});

@@ -144,6 +144,25 @@ describe('AddressBook add form', () => {
   });
 });
 
+describe('AddressBook add form when no answer comes', () => {
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a 502 page', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a proxy page under 200', { body: '<html>Sign in to the Wi-Fi</html>' }],
+  ])('SAVE after %s says so and keeps what was typed', async (_label, answer) => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Mia Tan');
+    fireEvent.changeText(screen.getByPlaceholderText('Street'), 'Bayfront Avenue');
+    backend.current.reply('POST', 'address-save', answer);
+
+    fireEvent.press(screen.getByText('SAVE'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(screen.getByDisplayValue('Mia Tan')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Bayfront Avenue')).toBeOnTheScreen();
+  });
+});
+
 describe('AddressBook edit window', () => {
   it('reads the address, updates it without a phone country and reloads the list', async () => {
     await open();
@@ -226,6 +245,22 @@ describe('AddressBook edit window', () => {
 
     await waitUntil(() => expect(screen.queryByTestId('editAddressWindow')).toBeNull());
     expect(toastTexts()).toEqual([]);
+    expect(lists()).toBe(1);
+  });
+
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a 504 page', { status: 504, body: '<html>Gateway Timeout</html>' }],
+  ])('after %s stays open with what was typed and says so', async (_label, answer) => {
+    await open();
+    await openEdit(12);
+    fireEvent.changeText(editWindow().getByPlaceholderText('Mobile Number'), '90000000');
+    backend.current.reply('POST', 'address-update', answer);
+
+    fireEvent.press(editWindow().getByText('Update'));
+
+    await waitUntil(() => expect(toastTexts()).toEqual(['Check Network, Try Again.']));
+    expect(editWindow().getByDisplayValue('90000000')).toBeOnTheScreen();
     expect(lists()).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Config from 'react-native-config';
 
 // Deployment settings, fixed when the app is built (react-native-config reads them from .env).
@@ -72,3 +73,34 @@ export const stripeApiKey = Config.STRIPE_API_KEY ?? '';
 export const GoogleMapApiKey = Config.GOOGLE_MAP_API_KEY ?? '';
 export const GoogleWebClientId = Config.GOOGLE_WEB_CLIENT_ID ?? '';
 export const RecaptchaSiteKey = Config.RECAPTCHA_SITE_KEY ?? '';
+
+// Who is asking, for Google's REST APIs (Places, Routes) called with a key restricted to this
+// app: Android sends its package and the SHA-1 fingerprint of its signing certificate, iOS its
+// bundle identifier. On Android react-native-config hands over the whole BuildConfig, so the
+// package is the build's own applicationId.
+
+/** A SHA-1 fingerprint as Google reads it: 40 hex digits, upper case, no colons; else "". */
+export const certificateFingerprint = (value: unknown): string => {
+  const digits = (typeof value === 'string' ? value : '').replace(/[\s:]/g, '').toUpperCase();
+  return /^[0-9A-F]{40}$/.test(digits) ? digits : '';
+};
+
+// BuildConfig also holds numbers and flags, whatever the typings say.
+const setting = (name: string): string => {
+  const value: unknown = Config[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The identifying headers of the platform, those with a value. */
+export const appIdentityHeaders = (os: string = Platform.OS): Record<string, string> => {
+  const headers: Array<[string, string]> =
+    os === 'android'
+      ? [
+          ['X-Android-Package', setting('APPLICATION_ID')],
+          ['X-Android-Cert', certificateFingerprint(Config.GOOGLE_ANDROID_CERT_SHA1)],
+        ]
+      : os === 'ios'
+      ? [['X-Ios-Bundle-Identifier', setting('IOS_BUNDLE_ID')]]
+      : [];
+  return Object.fromEntries(headers.filter(([, value]) => value !== ''));
+};

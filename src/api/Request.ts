@@ -1,12 +1,17 @@
 import axios, { AxiosError, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { BASE_URL } from './Config';
 import {
-  getToken,
-  removeStoredValue,
-  getStoredValue,
-  StorageKeys,
-  PROFILE_USER_DATA,
-} from './Storage';
+  CHANGE_PASS,
+  FORGET_PASSWORD_ROUTE,
+  GOOGLE_LOGIN,
+  LOGIN,
+  LOGOUT_ROUTE,
+  RESEND_OTP,
+  SIGNUP_ROUTE,
+  VERIFY_OTP,
+} from './EndPoints';
+import { refusedWith } from './session';
+import { forgetCustomer, getToken, getStoredValue, PROFILE_USER_DATA } from './Storage';
 import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
 import { showToast } from '@/utils/toast';
@@ -155,8 +160,39 @@ const deliver = (
   }
 };
 
-const fail = (member: Member, error: AxiosError, onFail: FailCallback) => {
+// Requests whose 401 is their own answer (a wrong password, code or e-mail), and the sign-out,
+// which ends the session whatever it hears.
+const ownRefusals = new Set([
+  LOGIN,
+  SIGNUP_ROUTE,
+  GOOGLE_LOGIN,
+  VERIFY_OTP,
+  FORGET_PASSWORD_ROUTE,
+  RESEND_OTP,
+  CHANGE_PASS,
+  LOGOUT_ROUTE,
+]);
+
+/** A 401 to a request that carried the customer's token: the server no longer takes it. */
+const refusesToken = (call: Call, token: string | null, error: AxiosError): token is string =>
+  error.response?.status === 401 &&
+  typeof token === 'string' &&
+  token !== '' &&
+  !ownRefusals.has(call.path.split('?')[0]);
+
+const fail = (
+  member: Member,
+  call: Call,
+  token: string | null,
+  error: AxiosError,
+  onFail: FailCallback,
+) => {
   print(`${member.name} ${error.config?.url ?? ''} failed: ${error.message}`);
+  if (refusesToken(call, token, error)) {
+    // The session ends here; the screen's own callback still runs, and reads the failure as one
+    // that ended the session (`endsSession`).
+    refusedWith(error, token);
+  }
   try {
     onFail(error);
   } catch {
@@ -189,7 +225,7 @@ const send = async (member: Member, call: Call): Result => {
     });
     request.then(
       response => deliver(member, response, onSuccess, onFail),
-      (error: AxiosError) => fail(member, error, onFail),
+      (error: AxiosError) => fail(member, call, token, error, onFail),
     );
     return undefined;
   } catch (error) {
@@ -370,12 +406,11 @@ export const PUT_WITH_TOKEN = (
 ): Result => send(members.PUT_WITH_TOKEN, { path, body, onSuccess, onFail, onNetworkError });
 
 /**
- * Forgets the signed-in customer: the token and both copies of the user record, so nothing of
- * theirs stays on a shared phone. The language stays. Each removal runs even when another fails.
+ * Forgets the signed-in customer in the store (`forgetCustomer`); true also when a removal
+ * failed. The whole local sign-out is `endSession` (session.ts).
  */
 export const logoutHandler = async (): Promise<true> => {
-  const keys = [StorageKeys.AUTH_TOKEN, StorageKeys.USER_DATA, PROFILE_USER_DATA];
-  await Promise.all(keys.map(key => removeStoredValue(key)));
+  await forgetCustomer();
   return true;
 };
 

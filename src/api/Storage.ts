@@ -175,6 +175,15 @@ export const forgetEarlierInstall = (): Promise<void> =>
     await AsyncStorage.setItem(INSTALL_MARKER, '1');
   });
 
+/**
+ * Forgets the signed-in customer: the token and both copies of the user record, so nothing of
+ * theirs stays on a shared phone. The language stays. Each removal runs even when another fails.
+ */
+export const forgetCustomer = async (): Promise<void> => {
+  const keys = [StorageKeys.AUTH_TOKEN, StorageKeys.USER_DATA, PROFILE_USER_DATA];
+  await Promise.all(keys.map(key => removeStoredValue(key)));
+};
+
 /** The bearer token, or null. A failing store rejects: callers treat it as a request that cannot start. */
 export const getToken = (): Promise<string | null> =>
   inOrder(() => readOne(StorageKeys.AUTH_TOKEN));

@@ -1,4 +1,5 @@
 import type { FieldError, FieldErrors } from '@/utils/validators';
+import { endsSession } from './sessionEvents';
 
 // Readers for the server's answers, which have no common envelope. Fields are compared by value:
 // a number and its decimal text are the same value.
@@ -89,9 +90,13 @@ export const failureReply = (failure: unknown): Reply => {
 
 /**
  * What a failure shows: the server's `message` or `msg`, else the failure's own description,
- * else "Server error".
+ * else "Server error". A refusal of the customer's token shows nothing (""): the session's end
+ * says it in a toast of its own.
  */
 export const failureText = (failure: unknown, fallback: string = SERVER_ERROR): string => {
+  if (endsSession(failure)) {
+    return '';
+  }
   const reply = failureReply(failure);
   return firstText(reply.message, reply.msg, asRecord(failure).message) ?? fallback;
 };

@@ -21,3 +21,16 @@ export const sessionEnded = (): void => {
     }
   });
 };
+
+// Failures that refused the customer's token, which ends the session: screens show nothing of
+// their own for them, the session's toast is the one word.
+const refusals = new WeakSet<object>();
+
+/** Marks a failure as a refusal of the customer's token. */
+export const markRefusal = (failure: object): void => {
+  refusals.add(failure);
+};
+
+/** Whether a failure refused the customer's token (and so ended the session). */
+export const endsSession = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && refusals.has(failure);

@@ -6,6 +6,7 @@ import type {
   NetworkErrorRecord,
   SuccessCallback,
 } from './Request';
+import { endsSession } from './sessionEvents';
 
 // The one round trip of a screen: the busy flag, the three callbacks and late answers.
 
@@ -51,6 +52,9 @@ export const ask = <T = any>(start: RequestStart): Promise<Outcome<T>> =>
     }
   });
 
+const refused = (outcome: Outcome): boolean =>
+  outcome.kind === 'failure' && endsSession(outcome.failure);
+
 export interface ScreenRequest {
   /** True from the start of a request until its answer. */
   busy: boolean;
@@ -62,6 +66,9 @@ export interface ScreenRequest {
   /**
    * A load that replaces the one under way: only the newest answer is handed back, older ones
    * (and any after the screen has gone) resolve undefined.
+   *
+   * Both resolve undefined, too, for a refusal of the customer's token: the session ends with a
+   * word of its own, so the screen has nothing to show.
    */
   load: <T = any>(start: RequestStart) => Promise<Outcome<T> | undefined>;
 }
@@ -97,7 +104,7 @@ export const useRequest = (): ScreenRequest => {
         return undefined;
       }
       const outcome = await track<T>(start);
-      return alive.current ? outcome : undefined;
+      return alive.current && !refused(outcome) ? outcome : undefined;
     },
     [track],
   );
@@ -107,7 +114,7 @@ export const useRequest = (): ScreenRequest => {
       latest.current += 1;
       const mine = latest.current;
       const outcome = await track<T>(start);
-      return alive.current && mine === latest.current ? outcome : undefined;
+      return alive.current && mine === latest.current && !refused(outcome) ? outcome : undefined;
     },
     [track],
   );

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import { stripeApiKey } from '@/api/Config';
+import { getToken } from '@/api/Storage';
 import { UserProvider } from '@/context/UserContext';
 import {
   fcmService,
@@ -31,8 +32,19 @@ export const onRegister = (_token: string): void => {
   print('[App] onRegister TOKEN : ');
 };
 
-export const onNotification = (payload: PushPayload): void => {
+const signedIn = (): Promise<boolean> =>
+  getToken().then(
+    token => typeof token === 'string' && token !== '',
+    () => false,
+  );
+
+/** Shows a push message that comes while the app is in front; none once the customer is gone. */
+export const onNotification = async (payload: PushPayload): Promise<void> => {
   print('[App] onNotification: ', payload);
+  if (!(await signedIn())) {
+    print('[App] a push message while signed out is not shown');
+    return;
+  }
   const title = Platform.OS === 'ios' ? payload.message : payload.title;
   localNotificationService.showNotification(NOTIFICATION_CHANNEL, title, payload.body, payload);
 };

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { sessionStarted, setSessionEndHandler } from '@/api/session';
 import { forgetEarlierInstall, getStoredValue, getToken, StorageKeys } from '@/api/Storage';
 import { Loader } from '@/components/Loader';
-import { useAuth } from '@/context/UserContext';
+import { useAuth, useUser, useUserToken } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
 import { navigationRef } from './RootNavigation';
 import { AuthStack, RootStack } from './StackNavigation';
@@ -30,18 +31,38 @@ export interface MainNavigationProps {
 
 export const MainNavigation = ({ initialState }: MainNavigationProps = {}): React.JSX.Element => {
   const { isAuth, updateIsAuth } = useAuth();
+  const { updateUserToken } = useUserToken();
+  const { updateUserData } = useUser();
   const [loader, setLoader] = useState(false);
 
+  // However the session ends (sign-out, deletion, a refused token), the signed-out tree shows
+  // and the context holds nothing of the customer.
+  useEffect(
+    () =>
+      setSessionEndHandler(() => {
+        updateIsAuth(false);
+        updateUserToken('');
+        updateUserData({});
+      }),
+    [updateIsAuth, updateUserToken, updateUserData],
+  );
+
   useEffect(() => {
-    // The server is not asked whether the token is still valid.
+    // The server is not asked here whether the token is still valid: the first request that it
+    // refuses ends the session.
     const checkAuth = async () => {
       const token = await readToken();
       const language = await getStoredValue(StorageKeys.SELECTED_LANGUAGE);
       if (language) {
         Strings.setLanguage(language);
       }
+      const signedIn = typeof token === 'string' && token.length > 0;
+      if (signedIn) {
+        // The stored token's session: a refusal or a sign-out ends it.
+        sessionStarted();
+      }
       setLoader(true);
-      updateIsAuth(typeof token === 'string' && token.length > 0);
+      updateIsAuth(signedIn);
       setLoader(false);
     };
     checkAuth();

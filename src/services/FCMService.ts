@@ -15,18 +15,17 @@ import {
 } from '@react-native-firebase/messaging';
 import { print } from '@/utils/print';
 
-/** The data map of a push message; the app reads `title`, `message` and `body`. */
-export type PushPayload = { [key: string]: string | object | undefined } & {
-  title?: string;
-  message?: string;
-  body?: string;
-};
+/**
+ * The data map of a push message; the app reads `title`, `message` and `body`. FCM promises
+ * texts, but on iOS a value may come as a number, a flag, null or a list.
+ */
+export type PushPayload = { [key: string]: unknown };
 
 /** The visible part of a notification. */
 export type NotificationPart = { title?: string; body?: string } | undefined;
 
 export type OnRegister = (token: string) => void;
-export type OnNotification = (payload: PushPayload) => void;
+export type OnNotification = (payload: PushPayload) => void | Promise<void>;
 export type OnOpenNotification = (notification: NotificationPart, data?: PushPayload) => void;
 
 // Granted, or granted for now (iOS provisional and ephemeral).
@@ -177,7 +176,7 @@ export class FCMService {
           print('[FCMService] A new FCm message arrived', remoteMessage);
           print('CHECKING::::::');
           if (remoteMessage) {
-            onNotification((remoteMessage.data ?? {}) as PushPayload);
+            await onNotification((remoteMessage.data ?? {}) as PushPayload);
           }
         });
       });

@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
 import { print } from '@/utils/print';
 
-export type LocalNotificationData = {
-  [key: string]: string | number | object | undefined;
-};
+/** A push message's data as it arrives: on iOS its values may be numbers, flags, null or lists. */
+export type LocalNotificationData = { [key: string]: unknown };
 
 /** The visible part of a tapped notification. */
 export type TappedNotification = { title?: string; body?: string } | undefined;
@@ -13,12 +12,25 @@ export type OpenHandler = (notification: TappedNotification, data?: LocalNotific
 
 const CHANNEL_NAME = 'Sudora';
 
-// Values notifee can carry: texts, numbers and records, never undefined.
-const carried = (data: LocalNotificationData): { [key: string]: string | number | object } =>
+/** A data value as text: a text as it is, anything else as its JSON text (undefined: none). */
+export const asText = (value: unknown): string | undefined => {
+  if (typeof value === 'string' || value === undefined) {
+    return value;
+  }
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+// notifee refuses a notification whose data holds anything but texts, so every value goes as text.
+const carried = (data: LocalNotificationData): { [key: string]: string } =>
   Object.fromEntries(
-    Object.entries(data).filter(
-      (entry): entry is [string, string | number | object] => entry[1] !== undefined,
-    ),
+    Object.entries(data).flatMap(([key, value]) => {
+      const text = asText(value);
+      return text === undefined ? [] : [[key, text]];
+    }),
   );
 
 const createdChannels = new Set<string>();
@@ -63,15 +75,15 @@ export const localNotificationService = {
 
   async showNotification(
     channelId: string,
-    title: string | undefined,
-    body: string | undefined,
+    title: unknown,
+    body: unknown,
     data: LocalNotificationData = {},
   ): Promise<void> {
     try {
       await ensureChannel(channelId);
       await notifee.displayNotification({
-        title,
-        body,
+        title: asText(title),
+        body: asText(body),
         data: carried(data),
         android: { channelId, pressAction: { id: 'default' } },
       });

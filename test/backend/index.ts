@@ -68,6 +68,11 @@ export interface FakeBackend {
   requests: RecordedRequest[];
   /** Scripts the answer of one method and path (no "/api/", no query), until reset. */
   reply(method: string, path: string, route: Route): void;
+  /**
+   * Takes `token` no more, until reset, as a server that revoked it: every token route answers
+   * 401 to it, scripted ones too, and a socket handshake with it is refused.
+   */
+  revokeToken(token: string): void;
   requestsTo(method: string, path: string): RecordedRequest[];
   lastRequest(method: string, path: string): RecordedRequest | undefined;
   waitForRequest(method: string, path: string, timeoutMs?: number): Promise<RecordedRequest>;
@@ -99,14 +104,19 @@ const PUBLIC_PATHS = new Set([
   'faq',
 ]);
 
+const bearerToken = (request: RecordedRequest): string | undefined =>
+  /^Bearer (.+)$/i.exec(request.header('authorization') ?? '')?.[1]?.trim();
+
 /** As the real server: a token route without a token (or with "Bearer null") is refused. */
 const unauthorized = (request: RecordedRequest): boolean => {
   if (PUBLIC_PATHS.has(request.pathname)) {
     return false;
   }
-  const token = /^Bearer (.+)$/i.exec(request.header('authorization') ?? '')?.[1]?.trim();
+  const token = bearerToken(request);
   return !token || token === 'null' || token === 'undefined';
 };
+
+const UNAUTHENTICATED: ScriptedAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
 
 const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
@@ -186,6 +196,7 @@ export const startBackend = async (): Promise<FakeBackend> => {
   const socketEvents: SocketEvent[] = [];
   const socketClients: SocketClient[] = [];
   let scripted: Routes = {};
+  const revoked = new Set<string>();
   const sockets = new Set<NetSocket>();
   const waiters: Array<{ key: string; resolve: (r: RecordedRequest) => void }> = [];
   // Each delayed answer's cancel, made with the clock (real or fake) its timer was set on.
@@ -220,10 +231,14 @@ export const startBackend = async (): Promise<FakeBackend> => {
     const key = routeKey(request.method, request.pathname);
     waiters.filter(w => w.key === key).forEach(w => w.resolve(request));
     const route: Route | undefined = scripted[key] ?? seedRoutes[key];
-    // A scripted answer is the test's own choice; the seed answers as the server would.
+    // A scripted answer is the test's own choice; the seed answers as the server would. A revoked
+    // token is refused before either.
+    const token = bearerToken(request);
     const result: ScriptedAnswer =
-      !scripted[key] && unauthorized(request)
-        ? { status: 401, body: { message: 'Unauthenticated.' } }
+      !PUBLIC_PATHS.has(request.pathname) && token !== undefined && revoked.has(token)
+        ? UNAUTHENTICATED
+        : !scripted[key] && unauthorized(request)
+        ? UNAUTHENTICATED
         : route === undefined
         ? { status: 404, body: { message: `No route for ${key}` } }
         : typeof route === 'function'
@@ -252,7 +267,10 @@ export const startBackend = async (): Promise<FakeBackend> => {
   io.use((socket, next) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
     const valid =
-      typeof token === 'string' && token !== '' && !['null', 'undefined'].includes(token);
+      typeof token === 'string' &&
+      token !== '' &&
+      !['null', 'undefined'].includes(token) &&
+      !revoked.has(token);
     next(valid ? undefined : new Error('Unauthenticated.'));
   });
   io.on('connection', (socket: Socket) => {
@@ -294,6 +312,9 @@ export const startBackend = async (): Promise<FakeBackend> => {
     reply: (method, path, route) => {
       scripted[routeKey(method, path)] = route;
     },
+    revokeToken: token => {
+      revoked.add(token);
+    },
     requestsTo: (method, path) =>
       requests.filter(r => r.method === method.toUpperCase() && r.pathname === path),
     lastRequest: (method, path) =>
@@ -317,6 +338,7 @@ export const startBackend = async (): Promise<FakeBackend> => {
     },
     reset: () => {
       scripted = {};
+      revoked.clear();
       requests.length = 0;
       socketEvents.length = 0;
       socketClients.length = 0;

@@ -3,7 +3,7 @@ import { Alert, Image, ImageBackground, StatusBar, StyleSheet, View } from 'reac
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { toastLater } from '@/utils/toast';
-import { logoutHandler } from '@/api/Request';
+import { endSession, type SessionEndReason } from '@/api/session';
 import { setStoredValue, StorageKeys } from '@/api/Storage';
 import { useStoredUser } from '@/api/storedUser';
 import { useRequest } from '@/api/useRequest';
@@ -13,10 +13,9 @@ import { Images } from '@/components/Images';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { Typography } from '@/components/Typography';
-import { useAuth, useLang, useUser, useUserToken } from '@/context/UserContext';
+import { useAuth, useLang } from '@/context/UserContext';
 import { Strings } from '@/localization/Strings';
 import { getDeviceToken } from '@/services/FCMService';
-import { closeSocket } from '@/services/Socket';
 import { DrawerButton } from './DrawerButton';
 import { deleteAccount, signOut } from './drawerRequests';
 import { readDeletion, readSignOut, type AccountExit } from './drawerReplies';
@@ -40,9 +39,7 @@ const pushTokenForSignOut = (): Promise<string> =>
 
 /** The drawer's content: the user's header, the menu, sign-out and account deletion. */
 export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React.JSX.Element => {
-  const { isAuth, updateIsAuth } = useAuth();
-  const { updateUserToken } = useUserToken();
-  const { updateUserData } = useUser();
+  const { isAuth } = useAuth();
   const { selectedLang } = useLang();
   const user = useStoredUser();
   const { busy, run } = useRequest();
@@ -65,16 +62,12 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
     setTimeout(() => navigation.dispatch(action), NAVIGATE_AFTER_CLOSE_MS);
   };
 
-  // Nothing of the customer stays on the phone: the socket leaves their room, the token and the
-  // user record go from the store and the context; only the language stays. A token removal
-  // that fails leaves it marked as revoked, so it cannot sign in at the next start.
-  const finish = (exit: AccountExit) => {
+  // Nothing of the customer stays on the phone (the local sign-out, `endSession`): only the
+  // language does. A token removal that fails leaves it marked as revoked, so it cannot sign in
+  // at the next start.
+  const finish = (exit: AccountExit, reason: SessionEndReason) => {
     if (exit.signOut) {
-      closeSocket();
-      logoutHandler();
-      updateIsAuth(false);
-      updateUserToken('');
-      updateUserData({});
+      endSession(reason);
     }
     toastLater(exit.toast);
   };
@@ -83,14 +76,14 @@ export const CustomDrawer = ({ navigation }: DrawerContentComponentProps): React
     await setStoredValue(StorageKeys.SELECTED_LANGUAGE, Strings.getLanguage());
     const outcome = await run(signOut(pushTokenForSignOut));
     if (outcome) {
-      finish(readSignOut(outcome));
+      finish(readSignOut(outcome), 'signOut');
     }
   };
 
   const handleDeleteAccount = async () => {
     const outcome = await run(deleteAccount);
     if (outcome) {
-      finish(readDeletion(outcome));
+      finish(readDeletion(outcome), 'deleted');
     }
   };
 

@@ -5,7 +5,7 @@ import {
   type GooglePlaceData,
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
-import { GoogleMapApiKey } from '@/api/Config';
+import { appIdentityHeaders, GoogleMapApiKey } from '@/api/Config';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
 import { fonts } from '@/components/fonts';
@@ -34,7 +34,11 @@ export interface GooglePickerProps {
   error?: FieldError;
 }
 
-const requestUrl = { url: PLACES_ORIGIN, useOnPlatform: 'all' as const };
+const requestUrl = {
+  url: PLACES_ORIGIN,
+  useOnPlatform: 'all' as const,
+  headers: appIdentityHeaders(),
+};
 const reverseGeocodingTypes = ['locality' as const];
 const SEARCH_DEBOUNCE_MS = 300;
 

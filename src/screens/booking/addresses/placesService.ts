@@ -1,5 +1,5 @@
 // Google Places API (New): the settings of the address search and its place details request.
-import { GoogleMapApiKey } from '@/api/Config';
+import { appIdentityHeaders, GoogleMapApiKey } from '@/api/Config';
 import { print } from '@/utils/print';
 
 export const PLACES_ORIGIN = 'https://places.googleapis.com';
@@ -65,6 +65,10 @@ export const requestPlaceDetails = (placeId: string, sessionToken: string): Deta
     request.ontimeout = () => fail('time-out');
     try {
       request.open('GET', placeDetailsUrl(placeId, sessionToken));
+      // For a key restricted to this app, as the search control's requests (`requestUrl`).
+      Object.entries(appIdentityHeaders()).forEach(([name, value]) =>
+        request.setRequestHeader(name, value),
+      );
       request.timeout = DETAILS_TIMEOUT_MS;
       request.send();
     } catch {

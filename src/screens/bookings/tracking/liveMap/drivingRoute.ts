@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { decode } from '@googlemaps/polyline-codec';
-import { GoogleMapApiKey } from '@/api/Config';
+import { appIdentityHeaders, GoogleMapApiKey } from '@/api/Config';
 import { asList, asRecord } from '@/api/replies';
 import { print } from '@/utils/print';
 import type { MapPoint } from './livePosition';
@@ -44,6 +44,8 @@ export const fetchDrivingRoute = async (
           'Content-Type': 'application/json',
           'X-Goog-Api-Key': GoogleMapApiKey,
           'X-Goog-FieldMask': ROUTES_FIELD_MASK,
+          // For a key restricted to this app.
+          ...appIdentityHeaders(),
         },
       },
     );

@@ -40,6 +40,7 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
             height={14}
             style={styles.smallPicture}
           />
+          {/* One line in every language: long texts shrink rather than wrap the date below. */}
           <Typography
             size={11}
             color={Colors.textGray}
@@ -51,7 +52,6 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
             {row.amount}
           </Typography>
           {row.expiry ? (
-            // The date moves to a line of its own with its picture, never without it.
             <View style={styles.expiry}>
               <UiImage
                 src={Images.ic_calendar}
@@ -60,7 +60,14 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
                 height={14}
                 style={styles.smallPicture}
               />
-              <Typography size={11} color={Colors.textGray}>
+              <Typography
+                size={11}
+                color={Colors.textGray}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={MINIMUM_FONT_SCALE}
+                style={styles.shrinking}
+              >
                 {row.expiry}
               </Typography>
             </View>
@@ -69,15 +76,23 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
       </View>
       {row.redeemed ? (
         <View style={styles.right}>
-          <Typography size={10} color={Colors.blue} textAlign="right">
+          <Typography
+            size={10}
+            color={Colors.blue}
+            textAlign="right"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={MINIMUM_FONT_SCALE}
+          >
             {Strings.SudoraCoinReward.RedeemedCoins}
           </Typography>
+          {/* A long currency name wraps above the number rather than narrowing the middle. */}
           <Typography
             size={13}
             type="semiBold"
             color={Colors.blue}
             textAlign="right"
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={MINIMUM_FONT_SCALE}
           >
@@ -114,22 +129,26 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
     marginTop: 4,
   },
   smallPicture: {
     marginRight: 4,
   },
   amount: {
-    marginRight: 10,
+    flexShrink: 1,
+    marginRight: 8,
   },
   expiry: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
   },
-  // As wide as its amount needs (the Thai currency name is long), the middle giving way.
+  shrinking: {
+    flexShrink: 1,
+  },
+  // No wider than a short amount needs: a longer one wraps inside it.
   right: {
     alignItems: 'flex-end',
-    maxWidth: '45%',
+    maxWidth: '25%',
   },
 });

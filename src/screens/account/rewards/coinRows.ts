@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { asRecord, recordsIfList, recordsOf, shownAt, shownText, type Reply } from '@/api/replies';
 import { Strings } from '@/localization/Strings';
+import { formatDate } from '@/utils/dates';
 import type { CoinBalance, CoinHistoryRecord } from '../types';
-
-dayjs.extend(localizedFormat);
 
 export interface CoinRowTexts {
   redeemed: boolean;
@@ -12,7 +9,7 @@ export interface CoinRowTexts {
   bookingLine: string;
   /** Beside the amount picture: the money for earned coins, the coin count for redeemed ones. */
   amount: string;
-  /** The coins' expiry in the long date format, when the record has one. */
+  /** The coins' expiry as a long date in the app's language, when the record has one. */
   expiry?: string;
   /** Right column: coins left for earned coins, the money value for redeemed ones. */
   right: string;
@@ -22,8 +19,6 @@ export interface CoinRowTexts {
 export const coinRowTexts = (record: CoinHistoryRecord): CoinRowTexts => {
   const redeemed = record.Type === 'Debit';
   const money = `${Strings.bookingServices.sgd}${shownText(record.points_amount)}`;
-  const expireOn = shownText(record.points_expire_on);
-  const expiry = expireOn ? dayjs(expireOn) : undefined;
   return {
     redeemed,
     title: `${shownAt(record, 'booking_cat', 'name')} ${shownAt(
@@ -33,7 +28,7 @@ export const coinRowTexts = (record: CoinHistoryRecord): CoinRowTexts => {
     )}`,
     bookingLine: `${Strings.bookingHistory.booking}${shownAt(record, 'booking', 'booking_number')}`,
     amount: redeemed ? `${shownText(record.points)} ${Strings.SudoraCoinReward.coins}` : money,
-    expiry: expiry?.isValid() ? expiry.format('LL') : undefined,
+    expiry: formatDate(shownText(record.points_expire_on), 'longDate'),
     right: redeemed ? money : shownText(record.remaining_points),
   };
 };

@@ -31,6 +31,15 @@ describe('coin history row', () => {
     });
   });
 
+  it.each([
+    ['en', 'December 1, 2023'],
+    ['th', '1 ธันวาคม 2023'],
+    ['cn', '2023年12月1日'],
+  ])('in %s the expiry reads %s', (language, expiry) => {
+    Strings.setLanguage(language);
+    expect(coinRowTexts(movement).expiry).toBe(expiry);
+  });
+
   it('shows missing names as empty and no expiry without a date', () => {
     expect(coinRowTexts({ Type: 'Credit', booking_cat: null })).toEqual({
       redeemed: false,

@@ -61,7 +61,12 @@ const ROWS: Record<LongList, React.ComponentType<never>> = {
   SubscriptionListing: SubscriptionRow,
 };
 
-const rowsOnScreen = (list: LongList): number => screen.UNSAFE_queryAllByType(ROWS[list]).length;
+/** The component the renderer's tree holds for a row: a memoised one's inner component. */
+const innerType = (component: React.ComponentType<never>): React.ComponentType<never> =>
+  (component as { type?: React.ComponentType<never> }).type ?? component;
+
+const rowsOnScreen = (list: LongList): number =>
+  screen.UNSAFE_queryAllByType(innerType(ROWS[list])).length;
 
 /** The same rows as the screen draws them, mapped into the frame's scroll view. */
 const MappedRows = ({ list, body }: { list: LongList; body: unknown }): React.JSX.Element => {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
-import { fonts, type FontType } from './fonts';
+import { Strings } from '@/localization/Strings';
+import { fontStyle, type FontType } from './fonts';
 
 export interface TypographyProps extends TextProps {
   size?: number;
-  /** Font type through `fonts`; an unknown type draws in "Poppins-Regular". */
+  /** Font type, in the face of the current language; an unknown type draws as "regular". */
   type?: FontType;
   /** Text colour; an unset value (e.g. a colour name the table lacks) keeps "#000000". */
   color?: string;
@@ -13,6 +14,14 @@ export interface TypographyProps extends TextProps {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
 }
+
+/** The text written directly in `children`; nested elements draw their own. */
+const plainText = (children: React.ReactNode): string =>
+  typeof children === 'string' || typeof children === 'number'
+    ? String(children)
+    : Array.isArray(children)
+    ? children.map(plainText).join('')
+    : '';
 
 export const Typography = ({
   size = 16,
@@ -24,7 +33,12 @@ export const Typography = ({
   children = '',
   ...rest
 }: TypographyProps): React.JSX.Element => {
-  const own: TextStyle = { fontSize: size, color, fontFamily: fonts(type) };
+  // The language is read at each drawing, as the texts are.
+  const own: TextStyle = {
+    fontSize: size,
+    color,
+    ...fontStyle(type, Strings.getLanguage(), plainText(children)),
+  };
   if (textAlign !== undefined) {
     own.textAlign = textAlign;
   }

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { Strings } from '@/localization/Strings';
 
 // Text type to font family. "bold" is the display face; the bold body face is "dark".
 const families: Record<string, string> = {
@@ -43,13 +44,27 @@ const thaiFamilies: Record<FontType, string> = {
 
 export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
+// Letters of a script other than Latin: Thai, and Chinese, Japanese and Korean characters.
+const NOT_LATIN = /[\u0e00-\u0e7f\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+
+/** Whether a text has letters and none of them is of the Thai or the Chinese scripts. */
+const isLatinText = (text: string): boolean => /\p{L}/u.test(text) && !NOT_LATIN.test(text);
+
 /**
  * The font of a text type in a language of the app: "en" (and any code the app has no
  * table for) the family of `fonts`, "th" the Prompt file of the type's weight, "cn" no
- * family (the system face) with the type's `fontWeight`.
+ * family (the system face) with the type's `fontWeight`. Given the text, a "bold" one
+ * written in Latin letters alone (the app's name) keeps the display face in every language.
  */
-export const fontStyle = (type: string = 'regular', language: string = 'en'): FontStyle => {
+export const fontStyle = (
+  type: string = 'regular',
+  language: string = 'en',
+  text?: string,
+): FontStyle => {
   const known = typeOf(type);
+  if (known === 'bold' && text !== undefined && isLatinText(text)) {
+    return { fontFamily: families.bold };
+  }
   if (language === 'th') {
     return { fontFamily: thaiFamilies[known] };
   }
@@ -58,3 +73,7 @@ export const fontStyle = (type: string = 'regular', language: string = 'en'): Fo
   }
   return { fontFamily: families[known] };
 };
+
+/** The font of a text type in the language chosen now; read it at each drawing. */
+export const currentFontStyle = (type: string = 'regular'): FontStyle =>
+  fontStyle(type, Strings.getLanguage());

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Strings } from '@/localization/Strings';
 import { colorOf, Colors } from '../Colors';
 import { fonts, type FontType } from '../fonts';
 import { Typography, TypographyProps } from '../Typography';
@@ -40,6 +41,54 @@ describe('Typography', () => {
   it('passes other text properties on', () => {
     render(<Typography numberOfLines={2}>Long text</Typography>);
     expect(screen.getByText('Long text').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('Typography in each language', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  const fontIn = (language: string, props: TypographyProps) => {
+    Strings.setLanguage(language);
+    const { fontFamily, fontWeight } = drawnStyle(props);
+    return { fontFamily, fontWeight };
+  };
+
+  // English draws in its own families; Thai in Prompt of the same weight; Chinese in the
+  // phone's face with the weight set, and no Latin family that would lack its characters.
+  it.each<[string, TypographyProps, object]>([
+    ['en', { type: 'dark', children: 'Booking' }, { fontFamily: 'Poppins-Bold' }],
+    ['en', { type: 'bold', children: 'Checkout' }, { fontFamily: 'OleoScript-Bold' }],
+    ['th', { type: 'dark', children: 'การจอง' }, { fontFamily: 'Prompt-Bold' }],
+    ['th', { type: 'semiBold', children: 'การจอง' }, { fontFamily: 'Prompt-SemiBold' }],
+    ['th', { type: 'bold', children: 'ชำระเงิน' }, { fontFamily: 'Prompt-Bold' }],
+    ['th', { children: 'การจอง' }, { fontFamily: 'Prompt-Regular' }],
+    ['cn', { type: 'dark', children: '预订' }, { fontFamily: undefined, fontWeight: '700' }],
+    ['cn', { type: 'bold', children: '结账' }, { fontFamily: undefined, fontWeight: '700' }],
+    ['cn', { children: '预订' }, { fontFamily: undefined, fontWeight: '400' }],
+    // A title in Latin letters alone (the app's name) keeps the display face.
+    ['th', { type: 'bold', children: 'Sudora' }, { fontFamily: 'OleoScript-Bold' }],
+    ['cn', { type: 'bold', children: ['SGD', ' ', 120] }, { fontFamily: 'OleoScript-Bold' }],
+    ['th', { type: 'bold', children: 'วิธีรับเหรียญ Sudora' }, { fontFamily: 'Prompt-Bold' }],
+    ['cn', { type: 'dark', children: 'Mei Tan' }, { fontFamily: undefined, fontWeight: '700' }],
+  ])('in %s, %j draws in %j', (language, props, expected) => {
+    expect(fontIn(language, props)).toEqual({ fontWeight: undefined, ...expected });
+  });
+
+  it('follows a change of language at the next drawing', () => {
+    const { rerender } = render(
+      <Typography testID="text" type="dark">
+        ชื่อ
+      </Typography>,
+    );
+    const family = () => StyleSheet.flatten(screen.getByTestId('text').props.style).fontFamily;
+    expect(family()).toBe('Poppins-Bold');
+    Strings.setLanguage('th');
+    rerender(
+      <Typography testID="text" type="dark">
+        ชื่อ
+      </Typography>,
+    );
+    expect(family()).toBe('Prompt-Bold');
   });
 });
 

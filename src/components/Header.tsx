@@ -83,6 +83,7 @@ export const bellName = (count: unknown): string =>
 const MENU_SIZE = 40;
 const DOT_BOX = 30;
 const SKIP_HEIGHT = 22;
+const TITLE_SMALLEST_SCALE = 0.5;
 
 const HeaderComponent = ({
   title,
@@ -172,7 +173,17 @@ const HeaderComponent = ({
   ) : (
     <View style={styles.center}>
       {title ? (
-        <Typography type="bold" size={24} color={Colors.white} textAlign="center">
+        // One line, shrunk to fit: a long title is never broken inside a word.
+        <Typography
+          type="bold"
+          size={24}
+          color={Colors.white}
+          textAlign="center"
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={TITLE_SMALLEST_SCALE}
+        >
           {title}
         </Typography>
       ) : null}
@@ -223,6 +234,8 @@ const HeaderComponent = ({
         >
           <Icon
             source={secondRightIcon}
+            // The screens show the user's picture there.
+            fallback={Images.profile_fake}
             size={secondRightIconSize}
             round={borderRadius2ndIcon}
             style={rightStyle}

@@ -70,7 +70,7 @@ export const AuthScrollWithAnimation = ({
             ) : null}
           </Press>
           <View style={[styles.heading, centerContainer]}>
-            <Typography type="bold" size={35} color={Colors.white}>
+            <Typography type="bold" size={35} color={Colors.white} accessibilityRole="header">
               {Strings.loginScreen.heading}
             </Typography>
             {subtitle ? (

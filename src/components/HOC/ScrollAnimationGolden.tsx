@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Strings } from '@/localization/Strings';
 import { Header } from '../Header';
 import { Images } from '../Images';
 import { FULL_HEIGHT, FULL_WIDTH } from '../Layout';
@@ -58,7 +59,7 @@ export interface ScrollAnimationGoldenProps<T = unknown> extends GoldenBannerPro
 export const ScrollAnimationGolden = <T,>({
   children,
   list,
-  title = 'Ratings and Reviews',
+  title = Strings.ratingAndReviews.title,
   maxHeaderHeight = DEFAULT_BAND_HEIGHT,
   RightIconButton,
   contentStyle,

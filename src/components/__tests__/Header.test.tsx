@@ -1,11 +1,13 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
-import { act, renderScreen, screen, userEvent, within } from '@test/render';
+import { act, fireEvent, renderScreen, screen, userEvent, within } from '@test/render';
 import { ScriptedAnswer, withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { httpClient } from '@/api/Request';
 import { Strings } from '@/localization/Strings';
+import { Images } from '../Images';
 import { MIN_TOUCH_TARGET } from '../touchTarget';
 import { ScrollWithAnimation } from '../HOC/ScrollWithAnimation';
 
@@ -232,5 +234,38 @@ describe('Header for a screen reader', () => {
     const slop = screen.getByTestId(testID).props.hitSlop;
     expect(drawn + slop.left + slop.right).toBe(MIN_TOUCH_TARGET);
     expect(drawn + slop.top + slop.bottom).toBe(MIN_TOUCH_TARGET);
+  });
+});
+
+describe('screen titles', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  // The longest titles: on one line, shrunk to fit rather than broken inside a word.
+  it.each([
+    ['en', 'HelpAndSupport', 'Help and Support', { fontFamily: 'OleoScript-Bold' }],
+    ['th', 'HelpAndSupport', 'ความช่วยเหลือและสนับสนุน', { fontFamily: 'Prompt-Bold' }],
+    ['th', 'SubscriptionDetails', 'รายละเอียดการสมัครใช้บริการ', { fontFamily: 'Prompt-Bold' }],
+    ['cn', 'SubscriptionDetails', '订阅详情', { fontWeight: '700' }],
+  ] as const)(
+    'in %s the %s title is a heading on one line, in its bold face',
+    async (language, route, title, face) => {
+      await renderRoute(route, undefined, { store: { language } });
+      const heading = screen.getByRole('header', { name: title });
+      expect(heading.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      expect(heading.props.minimumFontScale).toBeLessThanOrEqual(0.5);
+      expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ ...face, fontSize: 24 });
+    },
+  );
+});
+
+describe("the header's profile picture", () => {
+  it('shows the stand-in picture when the server picture fails to load', async () => {
+    answerInTurn({ body: { data: 0 } });
+    renderFramed({ secondRightIcon: { uri: 'https://example.test/gone.png' } });
+    await waitUntil(() => expect(countRequests()).toBe(1));
+    const picture = () =>
+      within(screen.getByRole('button', { name: 'Profile' })).UNSAFE_getByType(Image);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(picture().props.source).toBe(Images.profile_fake);
   });
 });

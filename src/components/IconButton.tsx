@@ -9,6 +9,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { Strings } from '@/localization/Strings';
 import { buttonStyles } from './Button';
 import { Colors } from './Colors';
 import type { FontType } from './fonts';
@@ -48,7 +49,7 @@ const noop = () => {};
 
 /** The wide main action button at the foot of forms and booking steps. */
 export const IconButton = ({
-  text = 'Press Me',
+  text = Strings.components.pressMe,
   onPress = noop,
   backgroundColor = Colors.golden,
   height = 55,
@@ -68,33 +69,53 @@ export const IconButton = ({
   IconSize = 25,
   IconColor,
   loder = false,
-}: IconButtonProps): React.JSX.Element => (
-  <TouchableOpacity
-    accessibilityRole="button"
-    onPress={onPress}
-    style={[buttonStyles.button('75%', height, backgroundColor, marginVertical), styles.box, style]}
-  >
-    {loder ? (
-      <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />
-    ) : (
-      <>
-        <View>
-          {svgIcon && icon ? <SvgIcon name={icon} size={IconSize} color={IconColor} /> : null}
-        </View>
-        {imageIcon ? <Icon source={imageIcon} size={ImageIconSIze} /> : null}
-        <Typography
-          type={textType}
-          size={textSize}
-          color={textColor}
-          style={[styles.label, typographyStyle]}
-        >
-          {text}
-        </Typography>
-        {leftIcon ? <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} /> : null}
-      </>
-    )}
-  </TouchableOpacity>
-);
+}: IconButtonProps): React.JSX.Element => {
+  const bare = !leftIcon && !imageIcon && !(svgIcon && icon);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      // The spinner hides the label: the name stays and the button says it is busy.
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loder }}
+      onPress={onPress}
+      style={[
+        buttonStyles.button('75%', height, backgroundColor, marginVertical),
+        styles.box,
+        leftIcon ? styles.spaced : null,
+        bare && styles.centred,
+        style,
+      ]}
+    >
+      {loder ? (
+        <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />
+      ) : (
+        <>
+          {bare ? null : (
+            <View>
+              {svgIcon && icon ? <SvgIcon name={icon} size={IconSize} color={IconColor} /> : null}
+            </View>
+          )}
+          {imageIcon ? <Icon source={imageIcon} size={ImageIconSIze} /> : null}
+          {/* A long label shrinks to one line, clear of the icons. */}
+          <Typography
+            type={textType}
+            size={textSize}
+            color={textColor}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={LABEL_SMALLEST_SCALE}
+            style={[styles.label, !bare && styles.shifted, typographyStyle]}
+          >
+            {text}
+          </Typography>
+          {leftIcon ? <SvgIcon name={leftIcon} size={leftIconSize} color={leftIconColor} /> : null}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+};
+
+const LABEL_SMALLEST_SCALE = 0.6;
 
 const styles = StyleSheet.create({
   box: {
@@ -105,10 +126,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // Kept between a shrunk label and the trailing icon; the row spreads wider gaps alike.
+  spaced: {
+    columnGap: 8,
+  },
+  // No icon: the label alone, in the middle.
+  centred: {
+    justifyContent: 'center',
+  },
   spinner: {
     width: '100%',
   },
   label: {
+    flexShrink: 1,
+  },
+  shifted: {
     left: 4,
   },
 });

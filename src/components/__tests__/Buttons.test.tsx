@@ -18,6 +18,38 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its name while the spinner shows, and says it is busy', () => {
+    const { rerender } = render(<IconButton text="Continue to Pay" leftIcon="nextIcon" />);
+    expect(screen.getByRole('button', { name: 'Continue to Pay', busy: false })).toBeTruthy();
+    rerender(<IconButton text="Continue to Pay" leftIcon="nextIcon" loder />);
+    expect(screen.getByRole('button', { name: 'Continue to Pay', busy: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['without an icon, in the middle', {}, 'center'],
+    [
+      'before its trailing icon, the row spread',
+      { leftIcon: 'nextIcon' as const },
+      'space-between',
+    ],
+    [
+      'after a leading picture, the row spread',
+      { svgIcon: true, icon: 'google' as const },
+      'space-between',
+    ],
+  ])('draws its label %s', (_label, props, justifyContent) => {
+    render(<IconButton text="Apply" {...props} />);
+    expect(boxStyle().justifyContent).toBe(justifyContent);
+  });
+
+  it('shrinks a long label to one line rather than running it into the icon', () => {
+    render(<IconButton text="แลกเป็นดอลลาร์สิงคโปร์ 5.50" leftIcon="nextIcon" />);
+    const label = screen.getByText('แลกเป็นดอลลาร์สิงคโปร์ 5.50');
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(1);
+    expect(boxStyle().columnGap).toBeGreaterThan(0);
+  });
+
   it.each([
     [
       {},

@@ -12,10 +12,13 @@ import {
 import { Colors } from './Colors';
 import { Press } from './Press';
 import { hitSlopFor } from './touchTarget';
+import { usePictureFallback } from './UiImage';
 
 export interface IconProps {
   size?: number;
   source?: ImageSourcePropType;
+  /** Shown when a server picture fails to load: the picture the caller shows for no link. */
+  fallback?: ImageSourcePropType;
   tintColor?: string;
   opacity?: number;
   round?: boolean;
@@ -37,6 +40,7 @@ const noop = () => {};
 export const Icon = ({
   size = 23,
   source,
+  fallback,
   tintColor,
   opacity = 1,
   round = false,
@@ -50,6 +54,7 @@ export const Icon = ({
   testID,
   accessibilityLabel,
 }: IconProps): React.JSX.Element => {
+  const shown = usePictureFallback(source, fallback);
   const picture: ImageStyle = {
     width: size,
     height: size,
@@ -60,7 +65,13 @@ export const Icon = ({
   const content = loading ? (
     <ActivityIndicator size="small" color={loaderColor} />
   ) : (
-    <Image source={source} resizeMode="contain" tintColor={tintColor} style={picture} />
+    <Image
+      source={shown.source}
+      onError={shown.onError}
+      resizeMode="contain"
+      tintColor={tintColor}
+      style={picture}
+    />
   );
   // Not touchable: a plain box, so a tap and a screen reader both pass to what holds it.
   if (!touchable) {

@@ -69,7 +69,13 @@ export const GoldenBanner = ({
   return (
     <View style={[styles.banner, CustomBanner]}>
       <View style={styles.bannerRow}>
-        <UiImage width={60} height={60} src={profile} style={{ borderRadius }} />
+        <UiImage
+          width={60}
+          height={60}
+          src={profile}
+          fallback={Images.profile_fake}
+          style={{ borderRadius }}
+        />
         <View style={styles.texts}>
           <Typography size={15} color={Colors.white} type="dark">
             {userName}
@@ -166,7 +172,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Shrinks only where long texts would run past the screen's edge.
   texts: {
+    flexShrink: 1,
     marginLeft: 15,
     marginVertical: 10,
   },

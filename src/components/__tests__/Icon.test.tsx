@@ -1,7 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, Image, ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Icon, IconProps } from '../Icon';
+import { Images } from '../Images';
+import { UiImage } from '../UiImage';
 
 const picture = { uri: 'https://example.test/bell.png' };
 
@@ -91,5 +93,40 @@ describe('Icon', () => {
       left: 12,
       right: 12,
     });
+  });
+});
+
+describe('a server picture that fails to load', () => {
+  const other = { uri: 'https://example.test/other.png' };
+  const drawn = () => screen.UNSAFE_getByType(Image);
+  const fail = () => fireEvent(drawn(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+  type PictureProps = { source?: ImageSourcePropType; fallback?: ImageSourcePropType };
+  const Both = {
+    Icon: (props: PictureProps) => <Icon round {...props} />,
+    UiImage: ({ source, ...props }: PictureProps) => (
+      <UiImage width={60} height={60} src={source} {...props} />
+    ),
+  };
+
+  it.each(Object.keys(Both) as Array<keyof typeof Both>)(
+    '%s shows the fallback picture instead, and tries a new address afresh',
+    name => {
+      const Picture = Both[name];
+      const { rerender } = render(<Picture source={picture} fallback={Images.profile_fake} />);
+      expect(drawn().props.source).toEqual(picture);
+      fail();
+      expect(drawn().props.source).toBe(Images.profile_fake);
+      rerender(<Picture source={other} fallback={Images.profile_fake} />);
+      expect(drawn().props.source).toEqual(other);
+    },
+  );
+
+  it('hands the failure on to the caller of UiImage', () => {
+    const onError = jest.fn();
+    render(<UiImage src={picture} fallback={Images.cat} onError={onError} />);
+    fail();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(drawn().props.source).toBe(Images.cat);
   });
 });

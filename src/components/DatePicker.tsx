@@ -16,6 +16,7 @@ import { PickerErrorBox } from './PickerErrorBox';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
 import { Typography } from './Typography';
+import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
 import type { FieldError } from '@/utils/validators';
 
@@ -155,12 +156,12 @@ const IosSheet = ({
             onPress={() => onConfirm(current)}
             style={[styles.button, styles.confirm]}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <Text style={styles.confirmText}>{Strings.bookingHistory.confirmCancel}</Text>
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.card}>
           <View style={styles.button}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{Strings.bookingHistory.cancel}</Text>
           </View>
         </Pressable>
       </View>

@@ -79,6 +79,26 @@ describe('DatePicker', () => {
     expect(screen.getByText('Select Time')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['th', 'ยืนยัน', 'ยกเลิก'],
+    ['cn', '确认', '取消'],
+  ])('names its sheet buttons in %s', async (language, confirm, cancel) => {
+    Strings.setLanguage(language);
+    try {
+      const onValueChange = jest.fn();
+      const user = start(<TimeField onValueChange={onValueChange} />);
+      await user.press(screen.getByText('Select Time'));
+      advance(100);
+      expect(screen.getByRole('button', { name: cancel })).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: confirm }));
+      advance(1000);
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(confirm)).toBeNull();
+    } finally {
+      Strings.setLanguage('en');
+    }
+  });
+
   it('offers no earlier value than now unless told, on a 12-hour clock', async () => {
     const user = start(<TimeField />);
     await user.press(screen.getByText('Select Time'));

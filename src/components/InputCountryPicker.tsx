@@ -32,8 +32,6 @@ export interface InputCountryPickerProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  /** Font size of the number and its placeholder; the field's own (15) when absent. */
-  textSize?: number;
   error?: FieldError;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
@@ -50,7 +48,6 @@ export const InputCountryPicker = ({
   value = '',
   onChangeText = noop,
   placeholder,
-  textSize,
   error,
   style,
   inputStyle,
@@ -108,7 +105,6 @@ export const InputCountryPicker = ({
           containerStyle={[styles.numberFrame, inputStyle]}
           value={value}
           placeholder={placeholder}
-          labelSize={textSize}
           placeholderTextColor={Colors.gray}
           textAlignVertical={textAlignVertical}
           maxLength={10}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderScreen, screen, userEvent } from '@test/render';
 import { waitUntil } from '@test/renderApp';
 import { Strings } from '@/localization/Strings';
@@ -108,15 +108,6 @@ describe('InputCountryPicker', () => {
     fireEvent.changeText(field, '8123 45');
     expect(onChangeText).toHaveBeenLastCalledWith('8123 45');
     expect(screen.getByText('Phone field is required.')).toBeOnTheScreen();
-  });
-
-  it.each([
-    [undefined, 15],
-    [12.5, 12.5],
-  ])('sizes the number and its placeholder at %p', async (textSize, fontSize) => {
-    await start([], { textSize });
-    const field = screen.getByPlaceholderText('Phone number');
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontSize });
   });
 
   it.each([

@@ -25,7 +25,6 @@ import {
   signUpFailureText,
   type SignUpForm,
 } from './signUpRules';
-import { phonePlaceholderSize } from './phonePlaceholder';
 import { signUp } from '../signInRequests';
 import { SocialLogin } from '../social/SocialLogin';
 import { useAppleSignIn } from '../social/socialSignIn';
@@ -104,8 +103,6 @@ const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>): React.JSX.Eleme
           value={form.phone}
           onChangeText={change('phone')}
           placeholder={texts.phone}
-          // Shrunk only while the placeholder shows: the typed number keeps the form's size.
-          textSize={form.phone ? undefined : phonePlaceholderSize(texts.phone, form.callingCode)}
         />
         <ErrorBox error={errors.call} />
         <Input

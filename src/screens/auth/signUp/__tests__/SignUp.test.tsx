@@ -195,21 +195,16 @@ describe('phone placeholder', () => {
   const sizeOf = (placeholder: string) =>
     StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).fontSize;
 
-  // On a 375-wide phone the number's text has 167 px beside "+65".
   it.each`
-    language | placeholder                    | size
-    ${'en'}  | ${'Enter your Phone'}          | ${15}
-    ${'th'}  | ${'กรอกหมายเลขโทรศัพท์ของคุณ'} | ${12.5}
-    ${'cn'}  | ${'请输入您的电话'}            | ${15}
-  `(
-    'in "$language" is drawn at $size px, and the typed number at 15',
-    async ({ language, placeholder, size }) => {
-      await openSignedOut('SignUp', undefined, { store: { language } });
-      expect(sizeOf(placeholder)).toBe(size);
-      typeInto(placeholder, '81234567');
-      expect(sizeOf(placeholder)).toBe(15);
-    },
-  );
+    language | phone                  | email
+    ${'en'}  | ${'Enter your Phone'}  | ${'Enter your Email'}
+    ${'th'}  | ${'กรอกเบอร์โทรศัพท์'} | ${'กรอกอีเมลของคุณ'}
+    ${'cn'}  | ${'请输入您的电话'}    | ${'请输入您的邮箱'}
+  `('in "$language" is the size of the other placeholders', async ({ language, phone, email }) => {
+    await openSignedOut('SignUp', undefined, { store: { language } });
+    expect(sizeOf(phone)).toBe(15);
+    expect(sizeOf(phone)).toBe(sizeOf(email));
+  });
 });
 
 describe('terms line and links', () => {

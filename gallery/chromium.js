@@ -164,7 +164,8 @@ const launch = async ({ binary, width, height }) => {
   return { send, waitFor, close };
 };
 
-// Resolves once the fonts are in and every picture has loaded (or failed).
+// Resolves once the fonts are in and every picture has loaded (or failed), and the texts that
+// a phone shrinks to fit are shrunk (the page's own galleryFit, gallery/page.ts).
 // A page that never gets there is taken as it is after a while.
 const READY = `(async () => {
   const ready = (async () => {
@@ -173,6 +174,9 @@ const READY = `(async () => {
       new Promise(resolve => { image.addEventListener('load', resolve); image.addEventListener('error', resolve); })));
   })();
   await Promise.race([ready, new Promise(resolve => setTimeout(resolve, 8000))]);
+  if (typeof window.galleryFit === 'function') {
+    await Promise.race([window.galleryFit(), new Promise(resolve => setTimeout(resolve, 4000))]);
+  }
   await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   return true;
 })()`;

@@ -45,6 +45,38 @@ const phoneFrame = `html, body { margin: 0; height: 100%; overflow: hidden; back
 const sheetFrame = `html, body { margin: 0; background: #fff; }
 #root { display: flex; flex-direction: column; }`;
 
+// As a phone does for a text with adjustsFontSizeToFit: its font shrinks in half points, down to
+// its smallest scale (data-fit), until it no longer overflows its lines. Each text's face is
+// loaded first, so that it is measured in the face it is drawn in.
+const FIT_SCRIPT = `window.galleryFit = async () => {
+  const texts = Array.from(document.querySelectorAll('[data-fit]'));
+  await Promise.all(texts.map(text => {
+    const style = getComputedStyle(text);
+    return document.fonts
+      .load(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text.textContent)
+      .catch(() => null);
+  }));
+  for (const text of texts) {
+    if (text.clientWidth === 0) {
+      continue;
+    }
+    const size = parseFloat(getComputedStyle(text).fontSize);
+    const smallest = Math.max(1, size * (parseFloat(text.dataset.fit) || 0));
+    // The laid-out width of the letters, in fractions of a pixel (scrollWidth rounds it).
+    const letters = document.createRange();
+    letters.selectNodeContents(text);
+    const box = getComputedStyle(text);
+    const room = () =>
+      text.getBoundingClientRect().width - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+    const overflows = () =>
+      letters.getBoundingClientRect().width > room() + 0.01 ||
+      text.scrollHeight > text.clientHeight + 0.5;
+    for (let next = size - 0.5; overflows() && next >= smallest; next -= 0.5) {
+      text.style.fontSize = next + 'px';
+    }
+  }
+};`;
+
 export const pageHtml = ({
   title,
   lang,
@@ -58,6 +90,9 @@ export const pageHtml = ({
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <link rel="stylesheet" href="fonts.css">
+<script>
+${FIT_SCRIPT}
+</script>
 <style>
 ${fullPage ? sheetFrame : phoneFrame}
 </style>

@@ -89,6 +89,28 @@ describe('the app as drawn on the web', () => {
   });
 });
 
+describe('texts that a phone shrinks to fit', () => {
+  it('carry their smallest scale to the page, which shrinks them before the picture', async () => {
+    const snapshot = await drawElement(
+      'fitted',
+      <>
+        <Text testID="fitted" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          A long title
+        </Text>
+        <Text testID="plain" numberOfLines={1}>
+          Another
+        </Text>
+      </>,
+    );
+    const text = (id: string) =>
+      new RegExp(`<div[^>]*data-testid="${id}"[^>]*>`).exec(snapshot.body)?.[0] ?? '';
+    expect(text('fitted')).toContain('data-fit="0.5"');
+    expect(text('plain')).not.toContain('data-fit');
+    const file = writePage('fitted', { title: 't', lang: 'en', body: '', css: '' }, outDir);
+    expect(fs.readFileSync(path.join(outDir, file), 'utf8')).toContain('window.galleryFit');
+  });
+});
+
 describe('the contact sheet', () => {
   const entry = (id: string, placeholder = false) => ({
     id,

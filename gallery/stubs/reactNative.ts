@@ -7,6 +7,7 @@ import {
   ImageBackground as WebImageBackground,
   Platform as WebPlatform,
   StyleSheet,
+  Text as WebText,
   TextInput as WebTextInput,
   View,
 } from 'react-native-web';
@@ -87,3 +88,22 @@ export const TextInput = Object.assign(
   { State: (WebTextInput as unknown as { State?: unknown }).State },
 );
 TextInput.displayName = 'TextInput';
+
+type WebTextProps = React.ComponentProps<typeof WebText>;
+// react-native-web writes each `dataSet` entry as a data- attribute.
+type TextProps = WebTextProps & { dataSet?: Record<string, string> };
+
+/**
+ * A phone shrinks a text with `adjustsFontSizeToFit` until it fits its lines; react-native-web
+ * drops the prop. The text is marked with its smallest scale instead, and the page shrinks it
+ * (gallery/page.ts) once the fonts have loaded.
+ */
+export const Text = React.forwardRef<React.ComponentRef<typeof WebText>, TextProps>(
+  ({ adjustsFontSizeToFit, minimumFontScale, dataSet, ...rest }, ref) =>
+    React.createElement(WebText, {
+      ...rest,
+      ref,
+      dataSet: adjustsFontSizeToFit ? { ...dataSet, fit: String(minimumFontScale ?? 0) } : dataSet,
+    } as WebTextProps),
+);
+Text.displayName = 'Text';

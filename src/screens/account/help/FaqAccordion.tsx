@@ -44,11 +44,12 @@ const FaqItem = ({
       >
         {entry.question}
       </Typography>
-      <Clickable onPress={onToggle} style={styles.arrow} borderRadius={25}>
+      {/* Part of the head's touch area: one stop per entry for a screen reader. */}
+      <View style={styles.arrow}>
         <View style={open ? styles.arrowOpen : styles.arrowClosed}>
           <SvgIcon name="back" size={20} color={open ? Colors.white : Colors.black} />
         </View>
-      </Clickable>
+      </View>
     </Clickable>
     {open ? (
       <Card style={styles.answerCard}>

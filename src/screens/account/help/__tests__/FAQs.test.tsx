@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loaderGone } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { waitUntil } from '@test/renderApp';
@@ -33,6 +33,21 @@ describe('FAQ', () => {
 
     fireEvent.press(screen.getByText(QUESTIONS[1]));
     expect(openAnswers().filter(Boolean)).toHaveLength(0);
+  });
+
+  it('a screen reader meets each entry as one button that says whether it is open', async () => {
+    await renderRoute('FAQs');
+    await waitUntil(() => expect(screen.getByText(QUESTIONS[0])).toBeOnTheScreen());
+    const entry = (question: string) => screen.getByRole('button', { name: question });
+
+    QUESTIONS.forEach(question => {
+      expect(within(entry(question)).getAllByRole('button')).toEqual([entry(question)]);
+      expect(entry(question)).toBeCollapsed();
+    });
+    fireEvent.press(entry(QUESTIONS[1]));
+
+    expect(entry(QUESTIONS[1])).toBeExpanded();
+    expect(entry(QUESTIONS[0])).toBeCollapsed();
   });
 
   it('loads once: a focus change keeps the list and the open entry', async () => {

@@ -40,6 +40,10 @@ describe('notification settings', () => {
 
     await waitUntil(() => expect(positions()).toEqual([true, true, false, false, true]));
     expect(screen.getByText('Booking cancelled & rescheduled')).toBeOnTheScreen();
+    // A screen reader names each switch by its row and says its position.
+    expect(screen.getByRole('switch', { name: 'Notifications Settings' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Booking confirmation' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Booking cancelled & rescheduled' })).toBeChecked();
   });
 
   it.each<[string, ScriptedAnswer]>([

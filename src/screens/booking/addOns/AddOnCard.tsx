@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -12,6 +13,11 @@ import type { AddOnRecord, SubAddOnRecord } from '../types';
 
 // Smallest share of the font size a price too long for its column may shrink to.
 const MINIMUM_FONT_SCALE = 0.6;
+// One line of the row's texts, high enough for Thai marks above and below: the tick box stands
+// beside the first line of its name however many lines the name and the price need.
+const LINE_HEIGHT = 22;
+// A one-line row's touch reaches 44 points into the row's own padding.
+const TICK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, LINE_HEIGHT);
 
 const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => void }) => {
   const ticked = sub.isSelected === true;
@@ -26,15 +32,18 @@ const SubAddOnRow = ({ sub, onToggle }: { sub: SubAddOnRecord; onToggle: () => v
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={name}
         onPress={onToggle}
+        hitSlop={TICK_SLOP}
         style={styles.tickArea}
       >
-        <UiImage
-          src={ticked ? Images.check : Images.uncheck}
-          width={15}
-          height={15}
-          resizeMode="contain"
-          tintColor={ticked ? Colors.golden : Colors.textGray}
-        />
+        <View style={styles.tickBox}>
+          <UiImage
+            src={ticked ? Images.check : Images.uncheck}
+            width={15}
+            height={15}
+            resizeMode="contain"
+            tintColor={ticked ? Colors.golden : Colors.textGray}
+          />
+        </View>
         <Typography type="medium" size={14} color={color} style={styles.subName}>
           {name}
         </Typography>
@@ -129,18 +138,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     paddingVertical: 10,
   },
   tickArea: {
     width: '70%',
     flexShrink: 1,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     gap: 8,
+  },
+  tickBox: {
+    height: LINE_HEIGHT,
+    justifyContent: 'center',
   },
   subName: {
     flex: 1,
+    lineHeight: LINE_HEIGHT,
   },
   // At least a quarter of the row, wider where the currency's name needs it (Thai), so the
   // price stays on one line; the name then gives way.
@@ -149,5 +163,6 @@ const styles = StyleSheet.create({
     maxWidth: '60%',
     flexShrink: 0,
     marginLeft: 8,
+    lineHeight: LINE_HEIGHT,
   },
 });

@@ -28,9 +28,17 @@ const SampleColumn = ({ label, value }: { label: string; value: string }) => (
   </View>
 );
 
+// The small label over a field; the field itself says the same name to a screen reader, not
+// its sample placeholder.
 const Field = ({ label, children }: { label: string; children: React.ReactNode }) => (
   <View style={styles.field}>
-    <Typography size={12} color={Colors.labelGray} style={styles.label}>
+    <Typography
+      size={12}
+      color={Colors.labelGray}
+      style={styles.label}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       {label}
     </Typography>
     {children}
@@ -77,6 +85,7 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
             value={cardNumber}
             onChangeText={setCardNumber}
             placeholder={Strings.addCard.numberPlaceholder}
+            accessibilityLabel={Strings.addCard.cardNumber}
             keyboardType="number-pad"
             autoComplete="off"
             importantForAutofill="no"
@@ -87,6 +96,7 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
             value={holder}
             onChangeText={setHolder}
             placeholder={Strings.checkOut.placeholderName}
+            accessibilityLabel={Strings.addCard.name}
             autoComplete="off"
           />
         </Field>
@@ -97,6 +107,7 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
                 value={expiry}
                 onChangeText={setExpiry}
                 placeholder={SAMPLE_EXPIRY}
+                accessibilityLabel={Strings.addCard.expiryDate}
                 keyboardType="number-pad"
                 autoComplete="off"
               />
@@ -108,6 +119,7 @@ const AddNewCard = ({ navigation }: HomeStackScreenProps<'AddNewCard'>): React.J
                 value={code}
                 onChangeText={setCode}
                 placeholder={SAMPLE_CODE}
+                accessibilityLabel={Strings.payment.cvv}
                 keyboardType="number-pad"
                 secure
                 autoComplete="off"

@@ -1,11 +1,7 @@
-// What the success screen writes for the payment it confirms, and where DONE leads.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
+// What the success screen writes for the payment it confirms, and where DONE leads. The date
+// and time are written in the app's language; the server's texts are read as English.
+import { formatDate, parseDate } from '@/utils/dates';
 import type { PaymentConfirmation } from '../types';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(localizedFormat);
 
 // The times a payment answer may carry; anything else is shown as it came.
 const TIME_FORMATS = [
@@ -23,27 +19,35 @@ const TIME_FORMATS = [
 const given = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
-/** The payment's day as "DD MMM YYYY"; as sent when it is no date; nothing when there is none. */
-export const paymentDateText = (card: PaymentConfirmation | undefined): string => {
+/**
+ * The payment's day ("DD MMM YYYY" in English); as sent when it is no date; nothing when there
+ * is none.
+ */
+export const paymentDateText = (
+  card: PaymentConfirmation | undefined,
+  language?: string,
+): string => {
   const date = given(card?.Date);
   if (date === undefined) {
     return '';
   }
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale('en').format('DD MMM YYYY') : date;
+  return formatDate(date, 'dayMonthYear', language) ?? date;
 };
 
 /**
- * The payment's time in the short time format, minutes and AM/PM kept; as sent when it is no
- * time the app knows; nothing when there is none.
+ * The payment's time in the short time format ("h:mm A" in English), minutes kept; as sent when
+ * it is no time the app knows; nothing when there is none.
  */
-export const paymentTimeText = (card: PaymentConfirmation | undefined): string => {
+export const paymentTimeText = (
+  card: PaymentConfirmation | undefined,
+  language?: string,
+): string => {
   const time = given(card?.Time);
   if (time === undefined) {
     return '';
   }
-  const parsed = dayjs(time, TIME_FORMATS, true);
-  return parsed.isValid() ? parsed.format('LT') : time;
+  const parsed = parseDate(time, TIME_FORMATS);
+  return parsed ? formatDate(parsed, 'time', language) ?? time : time;
 };
 
 export const SUBSCRIPTION_SUBTYPE = 'subscripType';

@@ -57,6 +57,22 @@ describe('AddressBook cards', () => {
     ).toEqual([false, false, true]);
   });
 
+  it('reads each card as one stop, marked or not, with Edit and Delete as its actions', async () => {
+    await open();
+    const first = card(12);
+    expect(first.props.accessibilityRole).toBe('button');
+    expect(first.props.accessibilityLabel).toContain(seedAddresses[0].name);
+
+    fireEvent.press(first);
+    expect(screen.getByRole('button', { name: /Bayfront/, selected: true })).toBeOnTheScreen();
+    fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
+    await waitUntil(() => expect(screen.getByTestId('editAddressWindow')).toBeOnTheScreen());
+    expect(sent('edit-address')).toEqual([['address_id', '12']]);
+  });
+
   it('shows the heading and the add form without cards or a message for a list without addresses', async () => {
     backend.current.reply('GET', 'address', { body: { success: true, data: {} } });
     await open();

@@ -73,6 +73,34 @@ describe('the address list', () => {
   });
 });
 
+describe('for a screen reader', () => {
+  const action = (card: ReturnType<typeof screen.getByRole>, actionName: string) =>
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('each card is one stop that says which is chosen, with Edit and Delete as its actions', async () => {
+    await openAddresses();
+    const home = screen.getByRole('button', {
+      name: 'Home, Mia Tan, Phone Number-65 81234567, 10 Bayfront Avenue, Singapore',
+    });
+    expect(home.props.accessibilityActions.map((named: { label: string }) => named.label)).toEqual([
+      'Edit',
+      'Delete',
+    ]);
+    expect(screen.getByRole('button', { name: 'See more' })).toBeOnTheScreen();
+
+    fireEvent.press(home);
+    expect(screen.getByRole('button', { name: /^Home, /, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Work, /, selected: false })).toBeOnTheScreen();
+
+    action(home, 'delete');
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    action(home, 'edit');
+    await waitUntil(() => expect(current()?.name).toBe('AddNewAddress'));
+    expect(current()?.params).toEqual({ id: 12 });
+  });
+});
+
 describe('Continue to Pay', () => {
   it('without a chosen address asks for one and sends nothing', async () => {
     await openAddresses();

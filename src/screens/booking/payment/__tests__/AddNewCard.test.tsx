@@ -39,4 +39,14 @@ describe('AddNewCard', () => {
     const logged = jest.mocked(console.log).mock.calls.flat().map(String);
     expect(logged.filter(line => typed.some(text => line.includes(text)))).toEqual([]);
   });
+
+  it('names each field by its label, not by its sample value', async () => {
+    await renderRoute('AddNewCard');
+
+    expect(
+      ['Card number', 'Card holder name', 'Expiry Date', 'CVV'].map(
+        name => screen.getByLabelText(name).props.placeholder,
+      ),
+    ).toEqual(['Enter the 16-digit card number on the card', 'Enter Your Name', '12/2028', '123']);
+  });
 });

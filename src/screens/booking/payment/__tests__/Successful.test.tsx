@@ -24,6 +24,17 @@ describe('the success screen', () => {
     expect(screen.getByText('10:45 AM')).toBeOnTheScreen();
   });
 
+  it("writes the date and time in the app's language", async () => {
+    await renderRoute(
+      'Successful',
+      { Total: 120, CardDetail: { ...paymentConfirmation, Time: '10:45 PM' } },
+      { store: { language: 'th' } },
+    );
+
+    expect(screen.getByText('12 ม.ค. 2026')).toBeOnTheScreen();
+    expect(screen.getByText('22:45 น.')).toBeOnTheScreen();
+  });
+
   it('without params shows the currency alone and no sample date or time', async () => {
     await renderRoute('Successful', undefined);
 

@@ -25,6 +25,18 @@ describe('the payment date and time', () => {
   });
 });
 
+describe("in the app's language", () => {
+  it.each<[string, string, string]>([
+    ['en', '12 Jan 2026', '10:45 PM'],
+    ['th', '12 ม.ค. 2026', '22:45 น.'],
+    ['cn', '2026年1月12日', '晚上10:45'],
+  ])('%s writes %s at %s', (language, date, time) => {
+    const card = { Date: '2026-01-12', Time: '10:45 PM' };
+    expect(paymentDateText(card, language)).toBe(date);
+    expect(paymentTimeText(card, language)).toBe(time);
+  });
+});
+
 describe('DONE', () => {
   it.each([
     ['subscripType', 'SubscriptionListing'],

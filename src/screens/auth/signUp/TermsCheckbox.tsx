@@ -22,7 +22,11 @@ export interface TermsCheckboxProps {
 // left only, so a tap on the words beside it still does not tick it.
 const BOX_HIT_SLOP = { top: 13.5, bottom: 13.5, left: 21, right: 0 };
 
-/** The terms line: only the box picture ticks; the two links open the legal pages. */
+/**
+ * The terms line: only the box picture ticks; the two links open the legal pages. The links are
+ * pieces of the line's text: with the link role each is a stop of its own (iOS lists them beside
+ * the line, Android among its links).
+ */
 export const TermsCheckbox = ({
   accepted,
   onToggle,
@@ -49,6 +53,7 @@ export const TermsCheckbox = ({
             type="medium"
             size={12}
             color={Colors.golden}
+            accessibilityRole="link"
             onPress={() => onOpenPage('terms-conditions')}
           >
             {texts.privacyPolicy}
@@ -58,6 +63,7 @@ export const TermsCheckbox = ({
             type="medium"
             size={12}
             color={Colors.golden}
+            accessibilityRole="link"
             onPress={() => onOpenPage('privacy-policy')}
           >
             {texts.Policy}

@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { failureText } from '@/api/replies';
+import { SERVER_ERROR } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { RadioRowButton } from '@/components/RadioRowButton';
 import { Strings } from '@/localization/Strings';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { failedRequestText } from '@/screens/booking/payment/paymentReplies';
 import { isValidForm } from '@/utils/helpers';
 import { validators, type FieldErrors } from '@/utils/validators';
 import { CheckoutBillCard, CheckoutCoinCard } from './CheckoutBillCard';
@@ -125,7 +126,7 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     }
     dispatch({ type: 'discountFailed', sent: outcome !== undefined });
     if (outcome?.kind === 'failure') {
-      toastLater(failureText(outcome.failure), 0);
+      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
     }
   }, [run]);
 
@@ -152,7 +153,7 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     }
     dispatch({ type: 'discountFailed', sent: outcome !== undefined });
     if (outcome?.kind === 'failure') {
-      toastLater(failureText(outcome.failure), 0);
+      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
     }
   }, [run]);
 

@@ -240,13 +240,22 @@ describe('coupon and coins', () => {
     expect(screen.queryByText('REMOVE')).toBeNull();
   });
 
-  it('a failed coupon request shows the server message and changes nothing', async () => {
-    backend.current.reply('POST', 'applyCoupon', { status: 500, body: { message: 'Try later' } });
+  it.each<[string, object, string]>([
+    ['the server message', { status: 500, body: { message: 'Try later' } }, 'Try later'],
+    ['"Server error" for an error status without one', { status: 500, body: {} }, 'Server error'],
+    [
+      'the network text for a gateway page',
+      { status: 504, body: '<html>' },
+      'Check Network, Try Again.',
+    ],
+    ['the network text when no answer comes', { drop: true }, 'Check Network, Try Again.'],
+  ])('a failed coupon request shows %s and changes nothing', async (_label, answer, text) => {
+    backend.current.reply('POST', 'applyCoupon', answer);
     await openCheckout();
 
     await apply('SAVE15');
 
-    expect(toastTexts()).toEqual(['Try later']);
+    expect(toastTexts()).toEqual([text]);
     expect(screen.getByPlaceholderText('Apply Promo Code').props.value).toBe('SAVE15');
     expect(screen.getAllByText('SGD  120', exactly)).toHaveLength(2);
   });

@@ -13,6 +13,7 @@ import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { Press } from '@/components/Press';
+import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -20,9 +21,11 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { CancelConfirmDialog } from './CancelConfirmDialog';
-import { cancelFormErrors, readCancelSaveReply, reasonItems } from './cancelForm';
+import { cancelFormErrors, readCancelSaveOutcome, reasonItems } from './cancelForm';
 import { cancelBooking, loadCancelReasons } from './cancelRequests';
 import type { CancelReason } from '../types';
+
+const TICK_SIZE = 12;
 
 /** Cancels a booking from the history with a reason from the server's list. */
 const CancelBooking = ({
@@ -58,12 +61,17 @@ const CancelBooking = ({
   const submitConfrm = async () => {
     setConfirmOpen(false);
     const outcome = await run(cancelBooking(id, { reasonId, reason, terms }));
-    if (outcome?.kind !== 'success') {
+    if (outcome === undefined) {
       return;
     }
-    const result = readCancelSaveReply(outcome.body);
+    const result = readCancelSaveOutcome(outcome);
     if (result.kind === 'refused') {
       setErrors(result.errors);
+      return;
+    }
+    if (result.kind === 'failed') {
+      // The form keeps what was entered; Confirm can be tried again.
+      toastLater(result.toast);
       return;
     }
     setReasonId('');
@@ -88,6 +96,7 @@ const CancelBooking = ({
         </Typography>
         <DropDown
           data={items}
+          label={Strings.tracing.reason}
           placeholder={Strings.tracing.selectReason}
           selected={{ value: reasonId }}
           onChange={item => setReasonId(item.value as CancelReason['id'])}
@@ -105,10 +114,21 @@ const CancelBooking = ({
         />
         <ErrorBox error={errors.cancelReason} />
         <View style={styles.terms}>
-          <Press onPress={() => setTerms(ticked => !ticked)} testID="termsTick">
-            <UiImage src={terms ? Images.check : Images.uncheck} width={12} height={12} />
+          <Press
+            onPress={() => setTerms(ticked => !ticked)}
+            testID="termsTick"
+            accessibilityRole="checkbox"
+            accessibilityLabel={Strings.tracing.terms}
+            checked={terms}
+            hitSlop={hitSlopFor(TICK_SIZE)}
+          >
+            <UiImage
+              src={terms ? Images.check : Images.uncheck}
+              width={TICK_SIZE}
+              height={TICK_SIZE}
+            />
           </Press>
-          <Press onPress={() => navigation.navigate('TermsConditions')}>
+          <Press onPress={() => navigation.navigate('TermsConditions')} accessibilityRole="link">
             <Typography size={12} color={Colors.gray} style={styles.termsText}>
               {Strings.tracing.terms}
             </Typography>

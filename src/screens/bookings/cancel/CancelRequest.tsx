@@ -8,6 +8,7 @@ import { IconButton } from '@/components/IconButton';
 import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
 import { Press } from '@/components/Press';
+import { MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -40,7 +41,11 @@ const CancelRequest = ({
         <Typography size={14} type="medium">
           {Strings.tracing.reason}
         </Typography>
-        <DropDown data={items} placeholder={Strings.tracing.selectReason} />
+        <DropDown
+          data={items}
+          label={Strings.tracing.reason}
+          placeholder={Strings.tracing.selectReason}
+        />
         <Input
           value={description}
           onChangeText={setDescription}
@@ -53,6 +58,9 @@ const CancelRequest = ({
         />
         <Press
           testID="termsTick"
+          accessibilityRole="checkbox"
+          accessibilityLabel={Strings.tracing.terms}
+          checked={ticked}
           style={styles.terms}
           onPress={() => {
             setTicked(on => !on);
@@ -82,6 +90,7 @@ const styles = StyleSheet.create({
   terms: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     marginTop: 20,
   },
   termsText: {

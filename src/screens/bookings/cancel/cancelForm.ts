@@ -1,12 +1,17 @@
+import { readMoneyReply } from '@/api/moneyReplies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import {
   asId,
   asRecord,
+  isRecord,
   isTrue,
   recordsOf,
+  SERVER_ERROR,
   serverFieldErrors,
   shownText,
   textOf,
 } from '@/api/replies';
+import type { Outcome } from '@/api/useRequest';
 import { Strings } from '@/localization/Strings';
 import { validators, type FieldErrors } from '@/utils/validators';
 import type { CancelReason } from '../types';
@@ -38,7 +43,9 @@ export const cancelFormErrors = ({ reasonId, reason, terms }: CancelFormValues):
 export type CancelSaveOutcome =
   | { kind: 'saved'; message?: string }
   /** Only the server's reason and terms errors; the reason pick's error is cleared. */
-  | { kind: 'refused'; errors: FieldErrors };
+  | { kind: 'refused'; errors: FieldErrors }
+  /** Not saved, for this reason; the form keeps what was entered. */
+  | { kind: 'failed'; toast: string };
 
 export const readCancelSaveReply = (body: unknown): CancelSaveOutcome => {
   const reply = asRecord(body);
@@ -52,4 +59,29 @@ export const readCancelSaveReply = (body: unknown): CancelSaveOutcome => {
       ['checkbox', 'checkTermsConditions'],
     ]),
   };
+};
+
+/**
+ * Any outcome of the save. Without an answer (no connection, the time-out, a gateway or sign-in
+ * page) the network text shows; an error status shows the server's field errors, else its words.
+ */
+export const readCancelSaveOutcome = (outcome: Outcome): CancelSaveOutcome => {
+  switch (outcome.kind) {
+    case 'success':
+      return isRecord(outcome.body)
+        ? readCancelSaveReply(outcome.body)
+        : { kind: 'failed', toast: NETWORK_ERROR_TEXT };
+    case 'failure': {
+      const answer = readMoneyReply(outcome);
+      if (answer.kind !== 'refused') {
+        return { kind: 'failed', toast: NETWORK_ERROR_TEXT };
+      }
+      const read = readCancelSaveReply({ ...answer.record, success: false });
+      return read.kind === 'refused' && Object.keys(read.errors).length > 0
+        ? read
+        : { kind: 'failed', toast: answer.message ?? SERVER_ERROR };
+    }
+    case 'offline':
+      return { kind: 'failed', toast: NETWORK_ERROR_TEXT };
+  }
 };

@@ -1,6 +1,10 @@
+import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loaderGone, placeEveryView, press, toasts } from '@test/actions';
-import { withFakeBackend } from '@test/backend';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
+import { MIN_TOUCH_TARGET } from '@/components/touchTarget';
+import { TOAST_DELAY_MS } from '@/utils/toast';
+import { advance, fakeClock, loaderGone, placeEveryView, press, toasts } from '@test/actions';
+import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedCancelReasons } from '@test/backend/seed/history';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
@@ -31,17 +35,38 @@ const fill = async ({ pick = 'Booked by mistake', reason = 'Moved house', tick =
   }
   fireEvent.changeText(screen.getByPlaceholderText('Description'), reason);
   if (tick) {
-    await press(screen.getByTestId('termsTick'));
+    await press(screen.getByRole('checkbox', { name: 'Terms and conditions' }));
   }
 };
 
 const submit = () => press(screen.getByText('SUBMIT'));
 const question = 'Are you sure you want to cancel the service?';
 const saves = () => backend.current.requestsTo('POST', 'bookong-cancel-save');
+const saveAnswers = (answer: ScriptedAnswer) =>
+  backend.current.reply('POST', 'bookong-cancel-save', answer);
+const hidden = { includeHiddenElements: true };
+
+// The bearer token cannot be read: the save cannot be started.
+const tokenRead = jest.mocked(Keychain.getGenericPassword);
+let readToken: ReturnType<typeof tokenRead.getMockImplementation>;
+const cannotStart = () => {
+  readToken = tokenRead.getMockImplementation();
+  tokenRead.mockRejectedValue(new Error('locked'));
+};
+const restoreToken = () => {
+  if (readToken) {
+    tokenRead.mockImplementation(readToken);
+    readToken = undefined;
+  }
+};
+afterEach(restoreToken);
 
 describe('the cancellation screen', () => {
   it('lists the server’s reasons in reply order, once', async () => {
     await openCancel();
+    expect(
+      screen.getByRole('button', { name: 'Tell Us Your Reason for Canceling' }),
+    ).toBeOnTheScreen();
     openReasons();
     const shown = screen
       .getAllByText(/./)
@@ -137,20 +162,75 @@ describe('the cancellation screen', () => {
     expect(screen.getByDisplayValue('Moved house')).toBeOnTheScreen();
   });
 
-  it('a failed save shows nothing and can be confirmed again', async () => {
-    backend.current.reply('POST', 'bookong-cancel-save', { status: 500, body: {} });
-    const app = await openCancel();
+  it.each<[string, () => void, string]>([
+    ['no answer', () => saveAnswers({ drop: true }), NETWORK_ERROR_TEXT],
+    [
+      'a gateway page',
+      () => saveAnswers({ status: 502, body: '<html>Bad Gateway</html>' }),
+      NETWORK_ERROR_TEXT,
+    ],
+    [
+      'a status-200 sign-in page',
+      () => saveAnswers({ body: '<html>Wi-Fi login</html>' }),
+      NETWORK_ERROR_TEXT,
+    ],
+    ['a save that cannot start', cannotStart, NETWORK_ERROR_TEXT],
+    ['an error status without words', () => saveAnswers({ status: 500, body: {} }), 'Server error'],
+    [
+      'an error status with words',
+      () => saveAnswers({ status: 500, body: { message: 'Try later' } }),
+      'Try later',
+    ],
+  ])(
+    'after %s it says so 500 ms later, keeps the form and can confirm again',
+    async (_, arrange, text) => {
+      const app = await openCancel();
+      await fill();
+      await submit();
+      arrange();
+      fakeClock();
+      await press(screen.getByText('Confirm'));
+      await waitUntil(() => expect(screen.queryByTestId('loader', hidden)).toBeNull());
+      advance(TOAST_DELAY_MS - 1);
+      expect(toasts()).toEqual([]);
+      advance(1);
+      expect(toasts()).toEqual([[text, false]]);
+      jest.useRealTimers();
+      restoreToken();
+
+      expect(app.routePath().at(-1)).toBe('CancelBooking');
+      expect(screen.getByDisplayValue('Moved house')).toBeOnTheScreen();
+      expect(screen.getByText('Booked by mistake')).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: 'Terms and conditions' })).toBeChecked();
+      backend.current.reset();
+      await submit();
+      await press(screen.getByText('Confirm'));
+      await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
+      await waitUntil(() =>
+        expect(toasts()).toContainEqual(['Booking cancelled successfully', false]),
+      );
+    },
+  );
+
+  it('an error status naming the reason shows it under the reason text', async () => {
+    saveAnswers({ status: 422, body: { message: { reason: ['Say a little more.'] } } });
+    await openCancel();
     await fill();
     await submit();
     await press(screen.getByText('Confirm'));
-    await waitUntil(() => expect(saves()).toHaveLength(1));
-    await loaderGone();
+    await waitUntil(() => expect(screen.getByText('Say a little more.')).toBeOnTheScreen());
     expect(toasts()).toEqual([]);
-    expect(app.routePath().at(-1)).toBe('CancelBooking');
+  });
 
-    await submit();
-    await press(screen.getByText('Confirm'));
-    await waitUntil(() => expect(saves()).toHaveLength(2));
+  it('the terms tick is a named checkbox a finger can hit', async () => {
+    await openCancel();
+    const tick = () => screen.getByRole('checkbox', { name: 'Terms and conditions' });
+    expect(tick()).not.toBeChecked();
+    await press(tick());
+    expect(tick()).toBeChecked();
+    const slop = tick().props.hitSlop;
+    expect(12 + slop.left + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(12 + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 
   it('the terms text opens the terms without ticking; the form is kept on return', async () => {

@@ -10,15 +10,18 @@ const backend = withFakeBackend();
 describe('the cancel-request form', () => {
   it('holds what is entered, opens the terms from its tick and sends nothing', async () => {
     const app = await renderRoute('CancelRequest', undefined, { below: ['Home'] });
-    const tick = () => screen.getByTestId('termsTick').findByType('Image' as never).props.source;
+    const tickBox = () => screen.getByRole('checkbox', { name: 'Terms and conditions' });
+    const tick = () => tickBox().findByType('Image' as never).props.source;
     expect(tick()).toBe(Images.uncheck);
+    expect(tickBox()).not.toBeChecked();
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Not needed');
 
-    await press(screen.getByTestId('termsTick'));
+    await press(tickBox());
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('TermsConditions'));
     act(() => app.navigation.goBack());
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('CancelRequest'));
     expect(tick()).toBe(Images.check);
+    expect(tickBox()).toBeChecked();
     expect(screen.getByDisplayValue('Not needed')).toBeOnTheScreen();
 
     await press(screen.getByText('SUBMIT'));

@@ -4,8 +4,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { Colors } from '@/components/Colors';
 import { FULL_WIDTH } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
+import { announce } from '@/utils/toast';
 
 export const BANNER_HEIGHT = 20;
+const NO_INTERNET = 'No Internet';
+const BACK_ONLINE = 'Back Online';
 export const BANNER_ANIMATION_MS = 1500;
 
 const setTranslucent = (translucent: boolean) => {
@@ -17,9 +20,22 @@ const setTranslucent = (translucent: boolean) => {
 /** The strip under the navigation tree that opens while the phone is offline. */
 export const NetAlert = (): React.JSX.Element => {
   const { isConnected } = useNetInfo();
-  const [text, setText] = useState('No Internet');
+  const [text, setText] = useState(NO_INTERNET);
+  // Spoken only once the phone has reported a loss: not at start, while the state is unknown.
+  const [lossReported, setLossReported] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
   const target = useRef(0);
+
+  useEffect(() => {
+    if (isConnected === false) {
+      setLossReported(true);
+      announce(NO_INTERNET);
+    } else if (isConnected && lossReported) {
+      announce(BACK_ONLINE);
+    }
+    // Said when the state changes, not when the flag is first set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
 
   // Not yet reported counts as offline. Each animation starts from the height reached so far.
   useEffect(() => {
@@ -37,13 +53,13 @@ export const NetAlert = (): React.JSX.Element => {
     };
 
     const hideAlert = () => {
-      setText('Back Online');
+      setText(BACK_ONLINE);
       animateTo(0);
       setTranslucent(true);
     };
 
     const showAlert = () => {
-      setText('No Internet');
+      setText(NO_INTERNET);
       setTranslucent(false);
       animateTo(BANNER_HEIGHT);
     };
@@ -56,8 +72,14 @@ export const NetAlert = (): React.JSX.Element => {
   }, [isConnected, height]);
 
   return (
-    <Animated.View testID="netAlert" style={[styles.strip, { height }]}>
+    // TalkBack reads the text each time it is drawn anew in the live region; VoiceOver is told.
+    <Animated.View
+      testID="netAlert"
+      accessibilityLiveRegion={lossReported ? 'polite' : 'none'}
+      style={[styles.strip, { height }]}
+    >
       <Typography
+        key={String(isConnected)}
         size={14}
         type="medium"
         color={Colors.white}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { NetAlert } from '../NetAlert';
@@ -111,5 +111,29 @@ describe('the network banner', () => {
     redrawWith(view, true);
 
     expect(StatusBar.setTranslucent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the network banner for a screen reader', () => {
+  const announced = () =>
+    jest
+      .mocked(AccessibilityInfo.announceForAccessibilityWithOptions)
+      .mock.calls.map(([text]) => text);
+  const flush = () => act(async () => {});
+
+  it('says a loss and the return, never the unknown state at start', async () => {
+    const view = drawWith(null);
+    redrawWith(view, true);
+    await flush();
+    expect(announced()).toEqual([]);
+    expect(screen.getByTestId('netAlert').props.accessibilityLiveRegion).toBe('none');
+
+    redrawWith(view, false);
+    await flush();
+    redrawWith(view, true);
+    await flush();
+    expect(announced()).toEqual(['No Internet', 'Back Online']);
+    // On Android the banner's text is read from its live region, drawn anew at each change.
+    expect(screen.getByTestId('netAlert').props.accessibilityLiveRegion).toBe('polite');
   });
 });

@@ -74,6 +74,10 @@ export const fontStyle = (
   return { fontFamily: families[known] };
 };
 
-/** The font of a text type in the language chosen now; read it at each drawing. */
+/**
+ * The font of a text type in the language chosen now, for the kit parts that style their own
+ * text (fields, lists, error lines): put it in the style at each drawing, not in a style sheet,
+ * which is built once in English.
+ */
 export const currentFontStyle = (type: string = 'regular'): FontStyle =>
   fontStyle(type, Strings.getLanguage());

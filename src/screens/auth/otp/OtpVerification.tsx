@@ -13,6 +13,8 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { toastLater } from '@/utils/toast';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
+import { asRecord, firstText, isRecord, SERVER_ERROR } from '@/api/replies';
 import { useRequest } from '@/api/useRequest';
 import { verifyCode } from '../signInRequests';
 import { OtpInput } from './OtpInput';
@@ -20,6 +22,25 @@ import { otpErrors, readVerifyReply, verifyFailureText } from './otpRules';
 import { ResentOtpTimer } from './ResentOtpTimer';
 
 export { ResentOtpTimer } from './ResentOtpTimer';
+
+const GATEWAY_STATUSES = [502, 503, 504];
+
+/**
+ * A failed check without an `error` field: the server's `message` or `msg`. Without an answer
+ * (no connection, the time-out) or with a page instead of a record (a gateway's), the network
+ * text. The JSON post hands over the body of an answer up to 500, else the HTTP library's error.
+ */
+const failedCheckText = (failure: unknown): string => {
+  let body: unknown = failure;
+  if (failure instanceof Error) {
+    const response = asRecord(asRecord(failure).response);
+    body = GATEWAY_STATUSES.includes(response.status as number) ? undefined : response.data;
+  }
+  if (!isRecord(body)) {
+    return NETWORK_ERROR_TEXT;
+  }
+  return firstText(body.message, body.msg) ?? SERVER_ERROR;
+};
 
 /** Confirms a new account with the code the server sent to its e-mail address. */
 const OtpVerification = ({
@@ -39,7 +60,10 @@ const OtpVerification = ({
       return;
     }
     const outcome = await run(verifyCode(code, email, id, password));
-    if (outcome?.kind === 'success') {
+    if (outcome?.kind === 'success' && !isRecord(outcome.body)) {
+      // A sign-in or proxy page: the code was not checked; the cells keep it.
+      toastLater(NETWORK_ERROR_TEXT);
+    } else if (outcome?.kind === 'success') {
       const { verified, message } = readVerifyReply(outcome.body);
       if (verified) {
         toastLater(message);
@@ -51,7 +75,7 @@ const OtpVerification = ({
       toastLater(message, 0);
       setErrors({ otp: message });
     } else if (outcome?.kind === 'failure') {
-      toastLater(verifyFailureText(outcome.failure));
+      toastLater(verifyFailureText(outcome.failure) ?? failedCheckText(outcome.failure));
     } else if (outcome?.kind === 'offline') {
       toastLater(outcome.record.msg);
     }

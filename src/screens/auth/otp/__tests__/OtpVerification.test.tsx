@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { getToken } from '@/api/Storage';
+import type { ScriptedAnswer } from '@test/backend';
 import {
   advance,
   ANSWER_MS,
@@ -112,25 +114,43 @@ describe('code check', () => {
     expect(app.routePath()).toEqual(['OtpVerification']);
   });
 
-  it.each`
-    answer                                                  | shown
-    ${{ status: 400, body: { error: 'OTP expired' } }}      | ${[['OTP expired', false]]}
-    ${{ status: 400, body: { message: 'no error field' } }} | ${[]}
-  `(
-    'a $answer.status answer with $answer.body toasts its error field 500 ms later',
-    async ({ answer, shown }) => {
-      backend.current.reply('POST', 'verify-account', { ...answer, delayMs: ANSWER_MS });
-      await openCodeScreen();
-      typeCode('12345');
-      await verify();
-      await answerTimed('POST', 'verify-account');
-      advance(499);
-      expect(toasts()).toEqual([]);
-      advance(1);
-      expect(toasts()).toEqual(shown);
-      expect(cells()).toEqual(['1', '2', '3', '4', '5']);
-    },
-  );
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'an error status with an error field',
+      { status: 400, body: { error: 'OTP expired' } },
+      'OTP expired',
+    ],
+    [
+      'an error status with a message only',
+      { status: 400, body: { message: 'Too many tries' } },
+      'Too many tries',
+    ],
+    ['an error status without words', { status: 400, body: {} }, 'Server error'],
+    ['no answer', { drop: true }, NETWORK_ERROR_TEXT],
+    [
+      'a gateway page',
+      { status: 504, body: '<html>504 Gateway Time-out</html>' },
+      NETWORK_ERROR_TEXT,
+    ],
+    ['a server error page', { status: 500, body: '<html>Server Error</html>' }, NETWORK_ERROR_TEXT],
+    [
+      'a status-200 sign-in page',
+      { status: 200, body: '<html>Wi-Fi login</html>' },
+      NETWORK_ERROR_TEXT,
+    ],
+  ])('after %s it toasts %p 500 ms later and keeps the code', async (_, answer, shown) => {
+    backend.current.reply('POST', 'verify-account', { ...answer, delayMs: ANSWER_MS });
+    const app = await openCodeScreen();
+    typeCode('12345');
+    await verify();
+    await answerTimed('POST', 'verify-account');
+    advance(499);
+    expect(toasts()).toEqual([]);
+    advance(1);
+    expect(toasts()).toEqual([[shown, false]]);
+    expect(cells()).toEqual(['1', '2', '3', '4', '5']);
+    expect(app.routePath()).toEqual(['OtpVerification']);
+  });
 });
 
 describe('resend countdown', () => {

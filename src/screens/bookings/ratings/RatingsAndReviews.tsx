@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { toastLater } from '@/utils/toast';
 import { useStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
@@ -19,7 +20,13 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { isValidForm } from '@/utils/helpers';
 import { validators, type FieldErrors } from '@/utils/validators';
 import { ImprovementItem, TipCard } from './RatingCards';
-import { ratingFailureText, readCategories, readRatingReply, withStars } from './ratingForm';
+import {
+  ratingFailureText,
+  ratingSendFailureText,
+  readCategories,
+  readRatingReply,
+  withStars,
+} from './ratingForm';
 import { loadRatingCategories, sendRating } from './ratingRequests';
 import type { ReviewCategory } from '../types';
 
@@ -70,7 +77,7 @@ const RatingsAndReviews = ({
       return;
     }
     if (outcome.kind === 'failure') {
-      toastLater(ratingFailureText(outcome.failure));
+      toastLater(ratingSendFailureText(outcome.failure));
       return;
     }
     if (outcome.kind === 'offline') {
@@ -84,6 +91,8 @@ const RatingsAndReviews = ({
       toastLater(result.text);
     } else if (result.kind === 'refused') {
       setErrors(result.errors);
+    } else if (result.kind === 'unreadable') {
+      toastLater(NETWORK_ERROR_TEXT);
     }
   };
 
@@ -153,6 +162,7 @@ const RatingsAndReviews = ({
           <IconButton
             text={texts.submit}
             leftIcon="nextIcon"
+            loder={busy}
             onPress={onSubmitReview}
             style={styles.button}
           />

@@ -1,7 +1,11 @@
+import { readMoneyReply } from '@/api/moneyReplies';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import type { Id } from '@/api/replies';
 import {
   asRecord,
+  failureText,
   firstText,
+  isRecord,
   isTrue,
   recordsOf,
   sameFields,
@@ -60,10 +64,17 @@ export const ratingBody = ({
 
 export type RatingOutcome =
   /** Home, then the reply's `message` or `msg` 500 ms later; no toast when it has neither. */
-  { kind: 'rated'; text?: string } | { kind: 'refused'; errors: FieldErrors } | { kind: 'ignored' };
+  | { kind: 'rated'; text?: string }
+  | { kind: 'refused'; errors: FieldErrors }
+  /** A body that is no record (a sign-in or proxy page): the rating may not have arrived. */
+  | { kind: 'unreadable' }
+  | { kind: 'ignored' };
 
 export const readRatingReply = (body: unknown): RatingOutcome => {
-  const reply = asRecord(body);
+  if (!isRecord(body)) {
+    return { kind: 'unreadable' };
+  }
+  const reply = body;
   if (isTrue(reply.success)) {
     return { kind: 'rated', text: firstText(reply.message, reply.msg) };
   }
@@ -77,8 +88,18 @@ export const readRatingReply = (body: unknown): RatingOutcome => {
   return { kind: 'ignored' };
 };
 
-/** A failed or unstartable request: the error record's own description. */
+/** A request that could not start: the record's own description ("Network Error"). */
 export const ratingFailureText = (record: unknown): string => {
   const failure = asRecord(record);
   return firstText(failure.message, failure.msg) ?? RATING_SERVER_ERROR;
 };
+
+/**
+ * A failed rating: the server's `message` or `msg`, else the error's description. Without an
+ * answer (no connection, the time-out) or with a page instead of a record (a gateway's), the
+ * network text.
+ */
+export const ratingSendFailureText = (failure: unknown): string =>
+  readMoneyReply({ kind: 'failure', failure }).kind === 'unknown'
+    ? NETWORK_ERROR_TEXT
+    : failureText(failure, RATING_SERVER_ERROR);

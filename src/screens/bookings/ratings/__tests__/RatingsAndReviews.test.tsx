@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, fakeClock, loaderGone, press, toasts } from '@test/actions';
-import { withFakeBackend } from '@test/backend';
+import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
+import { NETWORK_ERROR_TEXT } from '@/api/Request';
 import { waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { TOAST_DELAY_MS } from '@/utils/toast';
@@ -30,7 +31,8 @@ const filledStars = () =>
 const comment = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('What’s on your mind?'), text);
 const tipField = () => screen.getByPlaceholderText('Enter Amount Tip');
-const submit = () => press(screen.getByText('SUBMIT'));
+const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' });
+const submit = () => press(submitButton());
 const ratings = () => backend.current.requestsTo('POST', 'rating');
 // A rating taken sends the customer home with a toast 500 ms later; a test that ends sooner
 // leaves that timer running into the next test (or holds the worker open at the end).
@@ -143,15 +145,40 @@ describe('ratings and reviews', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('toasts the error record’s description after a failed request', async () => {
-    backend.current.reply('POST', 'rating', { status: 500, body: { message: 'Down' } });
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an error status', { status: 500, body: { message: 'Down' } }, 'Down'],
+    [
+      'an error status without words',
+      { status: 422, body: {} },
+      'Request failed with status code 422',
+    ],
+    ['no answer', { drop: true }, NETWORK_ERROR_TEXT],
+    [
+      'a gateway page',
+      { status: 503, body: '<html>Service Unavailable</html>' },
+      NETWORK_ERROR_TEXT,
+    ],
+    [
+      'a status-200 sign-in page',
+      { status: 200, body: '<html>Wi-Fi login</html>' },
+      NETWORK_ERROR_TEXT,
+    ],
+  ])('after %s it toasts %p 500 ms later and keeps the review', async (_, answer, text) => {
+    backend.current.reply('POST', 'rating', answer);
     const app = await openRating();
+    await press(screen.getByText('SGD 15'));
     comment('ok');
+    fakeClock();
     await submit();
-    await waitUntil(() =>
-      expect(toasts()).toEqual([['Request failed with status code 500', false]]),
-    );
+    await waitUntil(() => expect(ratings()).toHaveLength(1));
+    await waitUntil(() => expect(submitButton()).not.toBeBusy());
+    advance(TOAST_DELAY_MS - 1);
+    expect(toasts()).toEqual([]);
+    advance(1);
+    expect(toasts()).toEqual([[text, false]]);
     expect(app.routePath().at(-1)).toBe('RatingsAndReviews');
+    expect(screen.getByDisplayValue('ok')).toBeOnTheScreen();
+    expect(tipField().props.value).toBe('15');
   });
 
   it('does nothing on a second tap while a rating is being sent', async () => {
@@ -163,6 +190,9 @@ describe('ratings and reviews', () => {
     comment('Lovely');
     await submit();
     await waitUntil(() => expect(ratings()).toHaveLength(1));
+    // The button spins and says it is busy while the rating is on its way.
+    expect(submitButton()).toBeBusy();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
     await submit();
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('Home'));
     expect(ratings()).toHaveLength(1);

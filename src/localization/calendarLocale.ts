@@ -8,6 +8,8 @@ interface CalendarNames {
   dayNames: string[];
   dayNamesShort: string[];
   today: string;
+  /** How a day's date is read out (the library's own English is "dddd d MMMM yyyy"). */
+  formatAccessibilityLabel: string;
 }
 
 interface CalendarLocaleSettings {
@@ -55,6 +57,7 @@ const NAMES: Record<string, CalendarNames> = {
     dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
     dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
     today: 'วันนี้',
+    formatAccessibilityLabel: 'dddd d MMMM yyyy',
   },
   cn: {
     monthNames: [
@@ -88,6 +91,7 @@ const NAMES: Record<string, CalendarNames> = {
     dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
     dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
     today: '今天',
+    formatAccessibilityLabel: 'yyyy年M月d日 dddd',
   },
 };
 

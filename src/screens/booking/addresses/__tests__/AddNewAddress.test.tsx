@@ -270,6 +270,15 @@ describe('AddNewAddress in edit mode', () => {
     expect(radio('Work').props.accessibilityState.checked).toBe(work);
   });
 
+  it("names the title and the button in the app's language", async () => {
+    await renderRoute('AddNewAddress', { id: 12 }, { store: { language: 'th' } });
+    await loaderGone();
+
+    expect(screen.getByText('อัปเดตที่อยู่')).toBeOnTheScreen();
+    expect(screen.getByText('อัปเดต')).toBeOnTheScreen();
+    expect(screen.queryByText('UPDATE')).toBeNull();
+  });
+
   it('takes Home and Singapore for an address without type or phone country', async () => {
     // JSON leaves the undefined fields out: the record has no type and no phone country.
     const bare = {

@@ -173,11 +173,13 @@ describe('a list as the frame body', () => {
       const mounted = layOutAsPhone(sizes);
       expect(mounted).toBeGreaterThanOrEqual(Math.ceil(phone.viewHeight / phone.rowHeight));
       expect(mounted).toBeLessThanOrEqual(100);
-      expect(screen.queryByText(lastRow)).toBeNull();
+      // The history row speaks as one stop, its drawn texts hidden from the reader.
+      const seen = { includeHiddenElements: true };
+      expect(screen.queryByText(lastRow, seen)).toBeNull();
 
       const end = (phone.headerHeight ?? 0) + 1000 * phone.rowHeight - phone.viewHeight;
       expect(scrollPhoneList(sizes, end)).toBeLessThanOrEqual(100);
-      expect(screen.getByText(lastRow)).toBeOnTheScreen();
+      expect(screen.getByText(lastRow, seen)).toBeOnTheScreen();
     },
   );
 });

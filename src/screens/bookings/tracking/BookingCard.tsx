@@ -70,6 +70,7 @@ export const BookingCard = ({
     <View style={styles.card}>
       <UiImage
         src={user.image ? { uri: user.image } : Images.profile_fake}
+        fallback={Images.profile_fake}
         width={55}
         height={55}
         style={styles.picture}

@@ -250,6 +250,26 @@ describe('Android release signing', () => {
   });
 });
 
+describe('the build settings of a Maps key restricted to the app', () => {
+  /** The names `.env.example` lists, with their example values. */
+  const example = Object.fromEntries(
+    read('.env.example')
+      .split('\n')
+      .filter(line => /^[A-Z0-9_]+=/.test(line))
+      .map(line => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+  const config = read('src/api/Config.ts');
+  // APPLICATION_ID is BuildConfig's own: react-native-config hands the whole class to the app.
+  const settingsRead = [...config.matchAll(/Config\.([A-Z0-9_]+)|setting\('([A-Z0-9_]+)'\)/g)]
+    .map(([, direct, named]) => direct ?? named)
+    .filter(name => name !== 'APPLICATION_ID');
+
+  it('lists every setting the app reads, the identifying ones empty', () => {
+    expect([...new Set(settingsRead)].filter(name => !(name in example))).toEqual([]);
+    expect(example).toMatchObject({ GOOGLE_ANDROID_CERT_SHA1: '', IOS_BUNDLE_ID: '' });
+  });
+});
+
 describe('bundled fonts', () => {
   const FONT_DIR = 'src/assets/fonts';
   const files = fs

@@ -117,3 +117,39 @@ describe('build settings reach the native builds', () => {
     expect(read('react-native.config.js')).not.toContain('react-native-config');
   });
 });
+
+describe("the app's name for Google's requests", () => {
+  const SHA1 = '5e:8f:16:06:2e:a3:cd:2c:4a:0d:54:78:76:ba:a6:f3:8c:ab:f6:25';
+  const SHA1_READ = '5E8F16062EA3CD2C4A0D547876BAA6F38CABF625';
+  const SHA256 = `${SHA1}:00:11:22:33:44:55:66:77:88:99:aa:bb`;
+
+  it.each<[string, string, Record<string, string | undefined>, Record<string, string>]>([
+    [
+      'Android: the build’s package and the fingerprint without colons, upper case',
+      'android',
+      { APPLICATION_ID: 'com.sudora', GOOGLE_ANDROID_CERT_SHA1: SHA1 },
+      { 'X-Android-Package': 'com.sudora', 'X-Android-Cert': SHA1_READ },
+    ],
+    [
+      'Android without a fingerprint: the package alone',
+      'android',
+      { APPLICATION_ID: 'com.sudora', GOOGLE_ANDROID_CERT_SHA1: '' },
+      { 'X-Android-Package': 'com.sudora' },
+    ],
+    [
+      'Android with a SHA-256 fingerprint: not sent, Google reads SHA-1',
+      'android',
+      { APPLICATION_ID: 'com.sudora', GOOGLE_ANDROID_CERT_SHA1: SHA256 },
+      { 'X-Android-Package': 'com.sudora' },
+    ],
+    [
+      'iOS: the bundle identifier',
+      'ios',
+      { IOS_BUNDLE_ID: 'com.sudora.app', GOOGLE_ANDROID_CERT_SHA1: SHA1 },
+      { 'X-Ios-Bundle-Identifier': 'com.sudora.app' },
+    ],
+    ['iOS without a bundle identifier: nothing', 'ios', { IOS_BUNDLE_ID: undefined }, {}],
+  ])('%s', (_, os, settings, headers) => {
+    expect(loadWith(settings).appIdentityHeaders(os)).toEqual(headers);
+  });
+});

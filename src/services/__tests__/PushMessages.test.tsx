@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
-import { renderSignedIn } from '@test/renderApp';
+import { drawerItem, openDrawer, renderSignedIn, routePath, waitUntil } from '@test/renderApp';
 
 withFakeBackend();
 
@@ -13,7 +13,7 @@ const signedInHome = ['DrawerNavigation', 'Home', 'HomeStack', 'Home'];
 /** The last listener the app subscribed with. */
 const lastListener = <T,>(subscribe: jest.Mock): T => subscribe.mock.calls.at(-1)[1] as T;
 
-const arrive = (data: Record<string, string>) =>
+const arrive = (data: Record<string, unknown>) =>
   act(async () => {
     await lastListener<(message: unknown) => Promise<void>>(m.onMessage)({
       data,
@@ -63,6 +63,58 @@ describe('a push message while the app is in front', () => {
         data: { id: '4' },
       }),
     );
+  });
+});
+
+describe('push data of any shape', () => {
+  it('reaches the notification as texts, title and text included', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderSignedIn();
+
+    await arrive({
+      message: 7,
+      body: 12.5,
+      booking_id: 3,
+      urgent: true,
+      cleaner: null,
+      stops: [1, 'two'],
+      agent: { id: 5 },
+      gone: undefined,
+    });
+
+    expect(notifee.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: '7',
+        body: '12.5',
+        data: {
+          message: '7',
+          body: '12.5',
+          booking_id: '3',
+          urgent: 'true',
+          cleaner: 'null',
+          stops: '[1,"two"]',
+          agent: '{"id":5}',
+        },
+      }),
+    );
+  });
+});
+
+describe('a push message once the customer has signed out', () => {
+  it('is not shown to whoever holds the phone now', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderSignedIn();
+    await openDrawer();
+    fireEvent.press(drawerItem('Sign Out'));
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    await act(async () => {
+      await buttons.find(button => button.text === 'Ok')?.onPress?.();
+    });
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+
+    await arrive({ title: 'Your cleaner is on the way', body: 'Booking 12 at 10 Bayfront Ave' });
+
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
   });
 });
 

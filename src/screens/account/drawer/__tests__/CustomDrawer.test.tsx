@@ -2,6 +2,10 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import * as messaging from '@react-native-firebase/messaging';
+import { getAuth, signOut as signOutOfFirebase } from '@react-native-firebase/auth';
+import notifee from '@notifee/react-native';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import ImageCropPicker from 'react-native-image-crop-picker';
 import { NavigationContainer, DrawerActions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -453,5 +457,58 @@ describe('a token whose removal fails', () => {
 
     await waitUntil(() => expect(read).toEqual({ token: null }));
     await waitUntil(() => expect(routePath()).toEqual(['ChangeLanguage']));
+  });
+});
+
+describe('nothing of the session stays with the platform', () => {
+  const firebase = () => getAuth() as { currentUser: unknown };
+
+  beforeEach(() => {
+    // Signed in with Google earlier: Firebase holds the user.
+    firebase().currentUser = { uid: 'firebase-uid-1' };
+    jest.spyOn(GoogleSignin, 'signOut');
+    jest.spyOn(GoogleSignin, 'revokeAccess');
+  });
+
+  const leave = async (button: string) => {
+    await withDrawer();
+    fireEvent.press(drawerItem(button));
+    await answerAlert('Ok');
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+  };
+
+  const platformLeft = async (revoked: boolean) => {
+    await waitUntil(() => expect(ImageCropPicker.clean).toHaveBeenCalledTimes(1));
+    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
+    await waitUntil(() => expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1));
+    expect(GoogleSignin.revokeAccess).toHaveBeenCalledTimes(revoked ? 1 : 0);
+    expect(signOutOfFirebase).toHaveBeenCalledTimes(1);
+    expect(firebase().currentUser).toBeNull();
+  };
+
+  it.each<[string, string, ScriptedAnswer | undefined, boolean]>([
+    ['sign-out', 'Sign Out', undefined, false],
+    ['a sign-out the server refuses', 'Sign Out', { status: 401, body: {} }, false],
+    ['deletion, which also revokes the Google access', 'Delete Account', undefined, true],
+  ])('%s', async (_, button, logoutAnswer, revoked) => {
+    if (logoutAnswer) {
+      backend.current.reply('POST', 'logout', logoutAnswer);
+    }
+    await leave(button);
+
+    await platformLeft(revoked);
+  });
+
+  it('every step runs, and the customer is signed out, when others fail', async () => {
+    jest.mocked(messaging.deleteToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    jest.mocked(notifee.cancelAllNotifications).mockRejectedValueOnce(new Error('no module'));
+    jest.mocked(GoogleSignin.signOut).mockRejectedValueOnce(new Error('SIGN_IN_REQUIRED'));
+    jest.mocked(ImageCropPicker.clean).mockRejectedValueOnce(new Error('E_NO_LIBRARY'));
+
+    await leave('Sign Out');
+
+    await platformLeft(false);
+    expect(await getToken()).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ export const OptionChips = ({ options, chosen, onChoose, error }: OptionChipsPro
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             testID={on ? 'option-chosen' : 'option'}
             accessibilityLabel={option.label}
+            selected={on}
           >
             <Typography size={13} color={on ? Colors.golden : Colors.black}>
               {option.label}

@@ -30,6 +30,7 @@ const PlanCard = ({ plan, chosen, onChoose }: PlanCardProps): React.JSX.Element 
     onPress={() => onChoose(plan.id)}
     style={styles.planTouch}
     accessibilityLabel={plan.name}
+    selected={chosen}
     testID={chosen ? 'plan-chosen' : 'plan'}
   >
     <ImageBackground

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -24,6 +25,9 @@ const chipText = (chip: SubscriptionChip): string =>
   }[chip]);
 
 const RED_CHIPS: SubscriptionChip[] = ['canceled', 'cancel'];
+
+// A chip is about 22 high: its touch area reaches 44 above and below it.
+const CHIP_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 22);
 
 const Detail = ({ icon, text }: { icon: number; text: React.ReactNode }) => (
   <View style={styles.detail}>
@@ -67,7 +71,15 @@ export const SubscriptionRow = ({ item, onCancel, onView }: SubscriptionRowProps
               </Typography>
             );
             return action ? (
-              <Press key={chip} onPress={action} style={styles.chip} testID={`chip-${chip}`}>
+              <Press
+                key={chip}
+                onPress={action}
+                style={styles.chip}
+                testID={`chip-${chip}`}
+                // Several rows have these chips: the name says whose.
+                accessibilityLabel={item.name ? `${chipText(chip)}, ${item.name}` : chipText(chip)}
+                hitSlop={CHIP_SLOP}
+              >
                 {label}
               </Press>
             ) : (

@@ -1,6 +1,6 @@
 // What a row of the subscription list shows: its chips by status, and its purchase day.
-import dayjs from 'dayjs';
 import { asId, asRecord, recordsOf, shownText } from '@/api/replies';
+import { formatDate } from '@/utils/dates';
 import type { SubscriptionRecord } from '../types';
 
 /** `active` and `canceled` are labels; `cancel` and `view` start their flows. */
@@ -17,14 +17,12 @@ export const chipsFor = (status: unknown): SubscriptionChip[] => {
   return ['cancel', 'view'];
 };
 
-/** `created_at` as "MMM DD YYYY"; nothing for a missing or unreadable day (never today's). */
-export const purchaseDay = (createdAt: unknown): string => {
-  if (typeof createdAt !== 'string' || createdAt === '') {
-    return '';
-  }
-  const day = dayjs(createdAt);
-  return day.isValid() ? day.format('MMM DD YYYY') : '';
-};
+/**
+ * `created_at` as "MMM DD YYYY" in English, the same parts in Thai and Chinese; nothing for a
+ * missing or unreadable day (never today's).
+ */
+export const purchaseDay = (createdAt: unknown, language?: string): string =>
+  typeof createdAt === 'string' ? formatDate(createdAt, 'monthDayYear', language) ?? '' : '';
 
 /** The records of `data`, each drawn field a text. */
 export const readSubscriptionList = (reply: unknown): SubscriptionRecord[] =>

@@ -20,6 +20,8 @@ describe('Subscription plans', () => {
     const app = await openPlans();
     expect(screen.getByText('Subscription Plans')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-chosen')).toHaveAccessibleName('Weekly Home Care');
+    expect(screen.getByRole('button', { name: 'Weekly Home Care' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Monthly Deep Clean' })).not.toBeSelected();
 
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitUntil(() => expect(app.routePath().at(-1)).toBe('SubscriptionDetails'));
@@ -41,6 +43,8 @@ describe('Subscription plans', () => {
     fireEvent.press(screen.getByText('Monthly Deep Clean'));
     await waitUntil(() => expect(screen.getAllByTestId('plan-chosen')).toHaveLength(1));
     expect(screen.getByTestId('plan')).toHaveAccessibleName('Weekly Home Care');
+    expect(screen.getByRole('button', { name: 'Monthly Deep Clean' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Weekly Home Care' })).not.toBeSelected();
 
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitUntil(() =>

@@ -75,6 +75,9 @@ const chooseDay = async () => {
 const chooseOption = async (label: string) => {
   fireEvent.press(screen.getByText(label));
   await waitUntil(() => expect(screen.getByTestId('option-chosen')).toHaveAccessibleName(label));
+  // One chip says it is selected: the one tapped.
+  expect(screen.getByRole('button', { name: label })).toBeSelected();
+  screen.getAllByTestId('option').forEach(chip => expect(chip).not.toBeSelected());
 };
 
 const chooseTime = (hour: number, minute: number) =>

@@ -68,6 +68,26 @@ describe('Subscription list', () => {
     expect(screen.getByText('Jan 12 2026')).toBeOnTheScreen();
   });
 
+  it('names each row’s actions by its plan', async () => {
+    await openList();
+    expect(screen.getAllByRole('button', { name: 'Cancel, Weekly Home Care' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'View Services, Weekly Home Care' })).toHaveLength(
+      2,
+    );
+    expect(
+      screen.getByRole('button', { name: 'View Services, Monthly Deep Clean' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cancel, Monthly Deep Clean' })).toBeNull();
+  });
+
+  it.each([
+    ['th', '12 ม.ค. 2026'],
+    ['cn', '2026年1月12日'],
+  ])('writes the purchase day in %s as %p', async (language, day) => {
+    await renderRoute('SubscriptionListing', undefined, { store: { language } });
+    await waitUntil(() => expect(screen.getByText(day)).toBeOnTheScreen());
+  });
+
   it('cancels after the confirmation, shows the answer and reloads without the Loader', async () => {
     await openList();
     backend.current.reply('GET', 'subscription-list', {

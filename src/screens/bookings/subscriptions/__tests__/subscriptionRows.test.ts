@@ -25,7 +25,14 @@ describe('purchaseDay', () => {
     ['soon', ''],
     [1700000000, ''],
   ])('%p shows %p', (createdAt, shown) => {
-    expect(purchaseDay(createdAt)).toBe(shown);
+    expect(purchaseDay(createdAt, 'en')).toBe(shown);
+  });
+
+  it.each([
+    ['th', '12 ม.ค. 2026'],
+    ['cn', '2026年1月12日'],
+  ])('in %s the day reads %p', (language, shown) => {
+    expect(purchaseDay('2026-01-12 08:30:00', language)).toBe(shown);
   });
 });
 

@@ -11,6 +11,10 @@ const NARROWED_IMPORTS = [
   { from: '@native-html/render', request: 'ramda', module: 'ramdaForHtml.js' },
   // the drop-down's `debounce`
   { from: 'react-native-element-dropdown', request: 'lodash', module: 'lodashForDropdown.js' },
+  // the card field, the provider and `createToken`, without the payment sheets and the rest
+  { from: 'src', request: '@stripe/stripe-react-native', module: 'stripeForApp.js' },
+  // the drawing surface and the icons' shapes, without the XML, CSS and filter parts
+  { from: 'src', request: 'react-native-svg', module: 'svgForApp.js' },
 ];
 
 const APP_SOURCE = path.join(__dirname, '..', '..', 'src') + path.sep;

@@ -70,11 +70,8 @@ export const ModalSheet = ({
       onRequestClose={onClose}
       testID={testID}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.root}
-        onAccessibilityEscape={onClose}
-      >
+      {/* The keyboard pushes the sheet up; a window the system has resized already needs none. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.root} onAccessibilityEscape={onClose}>
         <Pressable
           testID="sheet-backdrop"
           accessibilityRole="button"

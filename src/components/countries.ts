@@ -1,16 +1,7 @@
-// Countries for the phone input: calling codes from the table generated from the phone-number
-// library's metadata, names from the country-name library with only the app's three languages
-// registered, flags drawn from the ISO code.
-// The library's entry without its 100 locales; only these three are registered.
-import countryNames from 'i18n-iso-countries/index';
-import english from 'i18n-iso-countries/langs/en.json';
-import thai from 'i18n-iso-countries/langs/th.json';
-import chinese from 'i18n-iso-countries/langs/zh.json';
+// Countries for the phone input: calling codes and names from tables generated from the
+// phone-number and country-name libraries, flags drawn from the ISO code.
 import { CALLING_CODES } from './callingCodes';
-
-countryNames.registerLocale(english);
-countryNames.registerLocale(thai);
-countryNames.registerLocale(chinese);
+import { COUNTRY_NAMES } from './countryNames';
 
 /** A country as the phone input reports it: ISO alpha-2 code and calling codes without "+". */
 export interface CountryRecord {
@@ -29,9 +20,18 @@ const collator = (language: string) => new Intl.Collator(localeOf(language));
 export const flagOf = (cca2: string): string =>
   String.fromCodePoint(...[...cca2.toUpperCase()].map(letter => 0x1f1a5 + letter.charCodeAt(0)));
 
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+const nameIn = (locale: string, cca2: string): string | undefined =>
+  has(COUNTRY_NAMES, locale) && has(COUNTRY_NAMES[locale], cca2)
+    ? COUNTRY_NAMES[locale][cca2]
+    : undefined;
+
 /** The country's name in the language, in English where the language has none. */
-export const countryName = (cca2: string, language: string): string | undefined =>
-  countryNames.getName(cca2, localeOf(language)) ?? countryNames.getName(cca2, 'en');
+export const countryName = (cca2: string, language: string): string | undefined => {
+  const code = cca2.toUpperCase();
+  return nameIn(localeOf(language), code) ?? nameIn('en', code);
+};
 
 const recordOf = (cca2: string, language: string): CountryRecord | undefined => {
   const name = countryName(cca2, language);

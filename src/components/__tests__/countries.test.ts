@@ -79,6 +79,13 @@ describe('names in the app languages', () => {
     ['SG', 'cn', '新加坡'],
     ['SS', 'cn', '南苏丹'],
     ['KZ', 'th', 'คาซัคสถาน'],
+    ['sg', 'th', 'สิงคโปร์'],
+    ['CI', 'en', "Cote d'Ivoire"],
+    ['SG', 'fr', 'Singapore'],
+    ['SG', 'constructor', 'Singapore'],
+    ['XK', 'cn', '科索沃'],
+    ['ZZ', 'en', undefined],
+    ['constructor', 'en', undefined],
   ])('names %s in "%s" as "%s"', (cca2, language, name) => {
     expect(countryName(cca2, language)).toBe(name);
   });

@@ -217,6 +217,23 @@ describe('Images', () => {
     expect(Images.gallery).toBe(Images.ic_gallery);
   });
 
+  it('loads a picture file the first time its key is read, and that one only', () => {
+    const home = jest.fn(() => ({ testUri: 'home.png' }));
+    const call = jest.fn(() => ({ testUri: 'call.png' }));
+    jest.isolateModules(() => {
+      jest.doMock('@/assets/images/home.png', home);
+      jest.doMock('@/assets/images/call.png', call);
+      const fresh: typeof Images = require('../Images').Images;
+      expect(home).not.toHaveBeenCalled();
+
+      const picture = fresh.home;
+      expect(picture).toEqual({ testUri: 'home.png' });
+      expect(fresh.home).toBe(picture);
+      expect(home).toHaveBeenCalledTimes(1);
+      expect(call).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     'Call',
     'IS_SETTING',

@@ -8,7 +8,8 @@ import { navigationRef } from '@/navigation/RootNavigation';
 import { openSocket } from '@/services/Socket';
 import { advance, fakeClock, press, toastTexts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
-import { routePath, waitUntil } from '@test/renderApp';
+import { seedToken } from '@test/backend/seed/auth';
+import { renderApp, routePath, waitUntil } from '@test/renderApp';
 import { renderRoute, TEST_TOKEN, type RouteRender } from '@test/renderRoute';
 import { fillLogin, openSignedOut } from '@test/signIn';
 
@@ -75,6 +76,33 @@ describe('a token the server no longer takes', () => {
     },
   );
 
+  it('a start with a revoked token lands on the sign-in; the next session holds, and ends in turn', async () => {
+    backend.current.revokeToken(TEST_TOKEN);
+    const app = await renderApp({
+      token: TEST_TOKEN,
+      user: { id: 7, name: 'Mia' },
+      language: 'en',
+    });
+    await endedOnce();
+
+    fillLogin('ben@example.test', 'secret');
+    await press(screen.getByText('SIGN IN'));
+
+    await waitUntil(() => expect(app.routePath()).toEqual(HOME));
+    await waitUntil(() => expect(screen.getByText('General Cleaning')).toBeOnTheScreen());
+    expect(await getToken()).toBe(seedToken);
+    await waitUntil(() => expect(toastTexts()).toEqual([ENDED.en, 'Login successfully']));
+    expect(ends).toBe(1);
+
+    // The new session ends in its turn.
+    backend.current.revokeToken(seedToken);
+    act(() => navigationRef.navigate('Notification'));
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(toastTexts()).toHaveLength(3));
+    expect(toastTexts()[2]).toBe(ENDED.en);
+    expect(ends).toBe(2);
+  });
+
   it('refusals that come in the same turn end it once', async () => {
     await homeLoaded();
 
@@ -83,15 +111,41 @@ describe('a token the server no longer takes', () => {
     await endedOnce();
   });
 
-  it("a refusal on a later screen says only that, not the screen's own failure", async () => {
-    const app = await renderRoute('Settings', undefined, { tab: 'SettingStack' });
-    await waitUntil(() => expect(backend.current.requestsTo('GET', 'settings')).toHaveLength(1));
+  // One screen reads a failure through the request helper, the other asks by itself.
+  it.each<[string, () => Promise<RouteRender>, () => void, string]>([
+    [
+      'a coupon at checkout',
+      async () => {
+        const app = await renderRoute('Checkout', undefined, { store: { user: { name: 'Mia' } } });
+        await waitUntil(() => expect(screen.getByText('2026-01-12')).toBeOnTheScreen());
+        return app;
+      },
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), 'SPRING10');
+        fireEvent.press(screen.getByText('Apply'));
+      },
+      'applyCoupon',
+    ],
+    [
+      'a notification setting',
+      async () => {
+        const app = await renderRoute('Settings', undefined, { tab: 'SettingStack' });
+        await waitUntil(() =>
+          expect(backend.current.requestsTo('GET', 'settings')).toHaveLength(1),
+        );
+        return app;
+      },
+      () => fireEvent.press(screen.getAllByRole('switch')[1]),
+      'setting-update',
+    ],
+  ])("a refusal of %s says only that, not the screen's own failure", async (_, open, tap, path) => {
+    const app = await open();
     backend.current.revokeToken(TEST_TOKEN);
 
-    fireEvent.press(screen.getAllByRole('switch')[1]);
+    tap();
 
     await endedOnce();
-    expect(backend.current.requestsTo('POST', 'setting-update')).toHaveLength(1);
+    expect(backend.current.requestsTo('POST', path)).toHaveLength(1);
     expect(await leftBehind(app)).toEqual(nothingLeft);
   });
 

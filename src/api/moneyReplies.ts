@@ -58,11 +58,14 @@ const answeredRecord = (failure: unknown): Reply | undefined => {
   if (failure instanceof Error && response === undefined) {
     return undefined;
   }
-  const status = response ? response.status : record.status;
+  // The response record of an unexpected success status, as the request functions hand it on.
+  const responseRecord =
+    typeof record.status === 'number' && 'data' in record && 'headers' in record;
+  const status = response ? response.status : responseRecord ? record.status : undefined;
   if (typeof status === 'number' && GATEWAY_STATUSES.includes(status)) {
     return undefined;
   }
-  const body = response ? response.data : 'data' in record ? record.data : failure;
+  const body = response ? response.data : responseRecord ? record.data : failure;
   if (!isRecord(body)) {
     return undefined;
   }

@@ -36,6 +36,8 @@ export interface CommonButtonProps {
   rightImage?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   tintColor?: string;
+  /** What a screen reader says; the text when not given. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -60,9 +62,12 @@ export const CommonButton = ({
   rightImage,
   imageStyle,
   tintColor,
+  accessibilityLabel,
 }: CommonButtonProps): React.JSX.Element => (
   <TouchableOpacity
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel ?? text}
+    accessibilityState={{ busy: loading }}
     onPress={onPress}
     style={[
       styles.box,

@@ -62,6 +62,7 @@ describe('readMoneyReply', () => {
     ['a 500 page', failure(errorStatus(500, '<html>oops</html>')), 'unknown'],
     ['a 422 record', failure(errorStatus(422, { message: 'Card declined' })), 'refused'],
     ['a JSON post body', failure({ success: false, msg: 'Declined' }), 'refused'],
+    ['a JSON post body with data', failure({ status: 422, data: null, message: 'No' }), 'refused'],
     [
       'a 201 record that does not refuse',
       failure({ status: 201, data: { success: true }, headers: {} }),

@@ -88,6 +88,7 @@ export const AddOnCard = ({ addOn, onToggle }: AddOnCardProps): React.JSX.Elemen
         <UiImage
           testID="addOnPicture"
           src={image ? { uri: image } : Images.ic_cleaningLight}
+          fallback={Images.ic_cleaningLight}
           width={20}
           height={20}
           resizeMode="contain"

@@ -41,6 +41,7 @@ export const CheckoutPetsCard = memo(function PetsCard({
         >
           <UiImage
             src={pet.image ? { uri: pet.image } : Images.cat}
+            fallback={Images.cat}
             width={30}
             height={30}
             tintColor={pet.active ? Colors.golden : Colors.ListGray}

@@ -18,6 +18,15 @@ const MINIMUM_FONT_SCALE = 0.6;
 
 type ShownSection = Extract<HomeSection, { kind: 'shown' }>;
 
+/** "Continue, General Cleaning": which service a card's Continue opens. */
+export const continueLabel = (name: string): string => {
+  const word = Strings.home.continue;
+  if (name === '') {
+    return word;
+  }
+  return Strings.getLanguage() === 'cn' ? `${word}，${name}` : `${word}, ${name}`;
+};
+
 const pictureOf = (sub: SubCategoryEntry) =>
   sub.image ? { uri: sub.image } : Images.ic_cleaningLight;
 
@@ -32,7 +41,13 @@ const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
   <Card style={styles.card} marginVertical={10}>
     <View style={styles.cardTop}>
       <View style={styles.cardPictureBox}>
-        <UiImage src={pictureOf(sub)} width={20} height={20} resizeMode="contain" />
+        <UiImage
+          src={pictureOf(sub)}
+          fallback={Images.ic_cleaningLight}
+          width={20}
+          height={20}
+          resizeMode="contain"
+        />
       </View>
       <Typography type="bold" size={24} color={Colors.golden} style={styles.cardName}>
         {sub.name}
@@ -46,6 +61,7 @@ const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
       adjustsFontSizeToFit
       minimumFontScale={MINIMUM_FONT_SCALE}
       style={styles.cardButton}
+      accessibilityLabel={continueLabel(sub.name)}
       onPress={onOpen}
     />
   </Card>
@@ -60,7 +76,14 @@ const SubCategoryTile = ({ sub, tint, onOpen }: ItemProps) => (
     style={styles.tile}
   >
     <View style={[styles.tileCircle, { borderColor: tint }]}>
-      <UiImage src={pictureOf(sub)} width={25} height={25} resizeMode="contain" tintColor={tint} />
+      <UiImage
+        src={pictureOf(sub)}
+        fallback={Images.ic_cleaningLight}
+        width={25}
+        height={25}
+        resizeMode="contain"
+        tintColor={tint}
+      />
     </View>
     <Typography
       type="bold"

@@ -26,6 +26,7 @@ const ServiceCard = ({ service }: { service: ServiceRecord }) => {
           <View testID="serviceIcon" style={styles.iconBox}>
             <UiImage
               src={icon.kind === 'picture' ? { uri: icon.uri } : Images.Hall}
+              fallback={Images.Hall}
               width={20}
               height={20}
               resizeMode="contain"

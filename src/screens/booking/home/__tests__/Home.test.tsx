@@ -77,6 +77,20 @@ describe('home', () => {
   });
 
   it.each`
+    language | first
+    ${'en'}  | ${'Continue, One-time Cleaning'}
+    ${'cn'}  | ${'继续，One-time Cleaning'}
+  `(
+    'names each card’s Continue after the service it opens ($language)',
+    async ({ language, first }) => {
+      await renderRoute('Home', undefined, { store: { language } });
+      await loaded();
+      expect(screen.getByRole('button', { name: first })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /Regular Cleaning$/ })).toBeOnTheScreen();
+    },
+  );
+
+  it.each`
     case                            | press                                                     | expected
     ${'a card’s Continue button'}   | ${() => screen.getAllByText('Continue')[0]}               | ${{ slug: 'one-time-cleaning', name: 'General Cleaning', parent_category_slug: 'general-cleaning' }}
     ${'a deep-cleaning tile'}       | ${() => screen.getByRole('button', { name: 'Bathroom' })} | ${{ slug: 'bathroom-deep-clean', name: 'Deep Cleaning', parent_category_slug: 'deep-cleaning' }}

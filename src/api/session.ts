@@ -55,17 +55,21 @@ export const endSession = (reason: SessionEndReason): Promise<void> => {
   if (ending) {
     return ending;
   }
+  // Marked first, so whatever a step sets off meanwhile cannot end the session a second time.
+  let ended = () => {};
+  const end = new Promise<void>(resolve => (ended = resolve));
+  ending = end;
   // Started in this order and never awaited in between: a removal is queued before any read
   // that follows, and a platform step that hangs keeps nobody signed in.
   const store = forgetCustomer();
   const platform = leaveDevice({ revokeGoogle: reason === 'deleted' });
-  ending = Promise.all([store, platform]).then(() => undefined);
+  Promise.all([store, platform]).then(ended, ended);
   safely('listeners', sessionEnded);
   safely('handler', handler);
   if (reason === 'refused') {
     toastLater(noticeTexts().sessionEnded);
   }
-  return ending;
+  return end;
 };
 
 /**

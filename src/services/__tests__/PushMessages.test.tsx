@@ -2,6 +2,7 @@ import { Alert, Platform, type AlertButton } from 'react-native';
 import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent } from '@testing-library/react-native';
+import { toastTexts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { drawerItem, openDrawer, renderSignedIn, routePath, waitUntil } from '@test/renderApp';
 
@@ -111,6 +112,7 @@ describe('a push message once the customer has signed out', () => {
       await buttons.find(button => button.text === 'Ok')?.onPress?.();
     });
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Logout Successfully']));
 
     await arrive({ title: 'Your cleaner is on the way', body: 'Booking 12 at 10 Bayfront Ave' });
 

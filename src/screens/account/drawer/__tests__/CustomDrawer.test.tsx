@@ -475,6 +475,7 @@ describe('nothing of the session stays with the platform', () => {
     fireEvent.press(drawerItem(button));
     await answerAlert('Ok');
     await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() => expect(toastTexts()).toHaveLength(1));
   };
 
   const platformLeft = async (revoked: boolean) => {

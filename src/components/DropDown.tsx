@@ -94,7 +94,7 @@ export const DropDown = <T extends DropDownItem>({
   downArrow,
   downIcon = 'down',
   label,
-  testID,
+  testID = 'dropdown-box',
 }: DropDownProps<T>): React.JSX.Element => {
   const [shown, setShown] = useState<DropDownValue | undefined>(selected.value);
   const [place, setPlace] = useState<ListPlace | null>(null);

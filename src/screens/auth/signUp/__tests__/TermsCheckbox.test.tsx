@@ -23,4 +23,11 @@ describe('the terms line for a screen reader', () => {
       expect(app.navigation.getCurrentRoute()?.params).toEqual({ url_page: 'privacy-policy' }),
     );
   });
+
+  it('is a check box named by the whole line, saying whether it is ticked', async () => {
+    await renderRoute('SignUp', undefined, { signedIn: false });
+    const name = 'I Agree Terms & Conditions and Privacy policy';
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
+import { UiImage } from '@/components/UiImage';
 import type { UserRecord } from '@/context/UserContext';
 import { drawerUserHeader } from './drawerReplies';
 
@@ -12,9 +13,10 @@ export const DrawerUser = ({ user }: { user: UserRecord }): React.JSX.Element =>
   return (
     <View style={styles.row}>
       <View style={styles.pictureBox}>
-        <Image
+        <UiImage
           testID="drawer-user-picture"
-          source={pictureUrl ? { uri: pictureUrl } : Images.profile_fake}
+          src={pictureUrl ? { uri: pictureUrl } : Images.profile_fake}
+          fallback={Images.profile_fake}
           style={styles.picture}
         />
       </View>

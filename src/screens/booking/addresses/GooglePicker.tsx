@@ -8,7 +8,7 @@ import {
 import { appIdentityHeaders, GoogleMapApiKey } from '@/api/Config';
 import { Colors } from '@/components/Colors';
 import { ErrorBox } from '@/components/ErrorBox';
-import { fonts } from '@/components/fonts';
+import { currentFontStyle } from '@/components/fonts';
 import { print } from '@/utils/print';
 import type { FieldError } from '@/utils/validators';
 import { placeDetailsOf, placeResultOf, type PlaceResult } from './placeRules';
@@ -148,7 +148,7 @@ export const GooglePicker = ({
           onChangeText,
           placeholderTextColor: Colors.gray,
         }}
-        styles={pickerStyles}
+        styles={pickerStyles()}
       />
       {error && error.length > 0 ? <ErrorBox error={error} /> : null}
     </View>
@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
 });
 
 // The control's own defaults give its box `flex: 1`, which collapses it inside a form: all set here.
-const pickerStyles = {
+// Read at each drawing: the face follows the language.
+const pickerStyles = () => ({
   container: {},
   textInputContainer: {
     flexDirection: 'row',
@@ -179,7 +180,7 @@ const pickerStyles = {
     paddingVertical: 5,
     color: Colors.textGray,
     fontSize: 15,
-    fontFamily: fonts('regular'),
+    ...currentFontStyle('regular'),
   },
   listView: {
     backgroundColor: Colors.white,
@@ -189,8 +190,8 @@ const pickerStyles = {
   },
   row: { flexDirection: 'row', padding: 13, minHeight: 44 },
   loader: { flexDirection: 'row', justifyContent: 'flex-end', height: 20 },
-  description: { fontFamily: fonts('regular'), color: Colors.textGray },
+  description: { ...currentFontStyle('regular'), color: Colors.textGray },
   separator: { height: 0.5, backgroundColor: Colors.backgroundGolden },
-};
+});
 
 export default GooglePicker;

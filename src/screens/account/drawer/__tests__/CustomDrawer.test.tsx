@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import * as messaging from '@react-native-firebase/messaging';
 import { getAuth, signOut as signOutOfFirebase } from '@react-native-firebase/auth';
@@ -97,7 +97,20 @@ describe('user header', () => {
     await waitUntil(() => expect(screen.getByText(name, hidden)).toBeOnTheScreen());
     expect(screen.getByText(email, hidden)).toBeOnTheScreen();
     expect(picture().props.source).toEqual(source);
-    expect(picture().props.style).toMatchObject({ width: 55, height: 55, borderRadius: 27.5 });
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({
+      width: 55,
+      height: 55,
+      borderRadius: 27.5,
+    });
+  });
+
+  it('shows the stand-in picture when the stored picture fails to load', async () => {
+    await withDrawer({ store: { user: { ...user, image: 'https://cdn.example.test/gone.png' } } });
+    await waitUntil(() =>
+      expect(picture().props.source).toEqual({ uri: 'https://cdn.example.test/gone.png' }),
+    );
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'unreachable' } });
+    await waitUntil(() => expect(picture().props.source).toEqual(Images.profile_fake));
   });
 
   it('reads the stored record again when the screen under it regains focus', async () => {

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Prints the production Android bundle's bytes per package, read from its source map.
+// Prints the production Android bundle's bytes per package, read from its source map, and how many
+// modules a signed-in cold start runs before the Home screen's (scripts/startup-modules.js).
 //   node scripts/bundle-size.js            builds the bundle (as CI does) into a temporary folder
-//   node scripts/bundle-size.js MAP [JS]   reads an existing map and its bundle (MAP without .map)
+//   node scripts/bundle-size.js MAP [JS]   reads an existing map and its bundle (MAP without .map);
+//                                          bytes only
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, readFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -100,11 +102,23 @@ const printTable = totals => {
   console.log(`${'total'.padEnd(width)}  ${String(sum).padStart(9)}`);
 };
 
+const printStartup = async () => {
+  const { startupModules } = require('./startup-modules');
+  const { ran, total } = await startupModules();
+  console.log(`\nmodules run before Home on a signed-in cold start: ${ran.length} (of ${total})`);
+};
+
 if (require.main === module) {
   const [mapPath, jsPath] = process.argv.slice(2);
   const files = mapPath ? { map: mapPath, js: jsPath ?? mapPath.replace(/\.map$/, '') } : build();
   const map = JSON.parse(readFileSync(files.map, 'utf8'));
   printTable(bytesPerPackage(map, readFileSync(files.js, 'utf8')));
+  if (!mapPath) {
+    printStartup().catch(error => {
+      console.error(error.message);
+      process.exitCode = 1;
+    });
+  }
 }
 
 module.exports = { bytesPerPackage, packageOf };

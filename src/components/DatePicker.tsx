@@ -244,7 +244,12 @@ const DatePickerField = ({
           {label}
         </Typography>
       ) : null}
-      <Press onPress={open} style={[styles.row, inputRowBox]}>
+      <Press
+        // Named by its caption (else its prompt), then the value picked.
+        accessibilityLabel={[label ?? placeholder, value].filter(Boolean).join(', ')}
+        onPress={open}
+        style={[styles.row, inputRowBox]}
+      >
         <Typography
           size={15}
           color={Colors.textGray}

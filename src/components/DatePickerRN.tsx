@@ -68,6 +68,8 @@ export const DatePickerRN = ({
           testID="calendar"
           current={month ?? today}
           minDate={today}
+          // Days before today take no touch, as they say.
+          disableAllTouchEventsForDisabledDays
           markedDates={markedDates}
           onDayPress={onDayPress}
           onMonthChange={shown => setMonth(shown.dateString)}

@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { setStoredValue, StorageKeys } from '@/api/Storage';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { hitSlopFor } from '@/components/touchTarget';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -19,6 +20,9 @@ export interface ToggleButtonProps {
 
 const noop = () => {};
 
+// The drawn track is 40 × 20; the touch area reaches 44 × 44 around it.
+const SWITCH_HIT_SLOP = hitSlopFor(40, 20);
+
 /** The language screen's own two-state switch. */
 export const ToggleButton = ({
   active = false,
@@ -30,6 +34,7 @@ export const ToggleButton = ({
     accessibilityRole="switch"
     accessibilityLabel={accessibilityLabel}
     accessibilityState={{ checked: active }}
+    hitSlop={SWITCH_HIT_SLOP}
     onPress={onPress}
     style={[styles.track, active ? styles.trackOn : styles.trackOff, toggleContainer]}
   >

@@ -516,36 +516,7 @@ const walkFailedSubmit = async (submit: (() => string) | undefined, found: Found
  * Faults seen by this walk in screens being mended by their owners, each with its owner and what
  * is wrong; the walk passes over them until they are mended. Empty this list, do not grow it.
  */
-const KNOWN_OPEN: Array<{ problem: RegExp; owner: string; fault: string }> = [
-  {
-    problem: /^under 44 points: .*\(switch\) in ToggleButton < ImageBackground/,
-    owner: 'lead (src/localization/ChangeLanguage.tsx)',
-    fault: 'the language switches are 40 × 20 with no hit slop: give them hitSlopFor(40, 20)',
-  },
-  {
-    problem: /^field without a name: .* in GooglePlacesAutocomplete < GooglePicker/,
-    owner: 'P1 (booking/addresses/GooglePicker.tsx)',
-    fault:
-      'the address search field is unnamed: pass its placeholder as textInputProps.accessibilityLabel',
-  },
-  {
-    problem: /^field without a name: .* in InputField < BookingServicesForm/,
-    owner: 'P1 (booking/bookingServices/BookingServicesForm.tsx)',
-    fault: 'the read-only category field has neither label nor placeholder: give it a label',
-  },
-  {
-    problem: /^unnamed or without a role: .* in Press < DatePickerField/,
-    owner: 'P6 (components/DatePicker.tsx)',
-    fault:
-      'the row is named by its text only, so an empty time row is unnamed: name it by `label` (else the placeholder) and say the value',
-  },
-  {
-    problem: /^unnamed or without a role: calendar\.day_.* \(no role\)/,
-    owner: 'P6 (components/DatePickerRN.tsx)',
-    fault:
-      'days before today and of other months take touches without a role or a dimmed state: pass disableAllTouchEventsForDisabledDays to the Calendar',
-  },
-];
+const KNOWN_OPEN: Array<{ problem: RegExp; owner: string; fault: string }> = [];
 
 const stillOpen = (problem: string) => KNOWN_OPEN.some(known => known.problem.test(problem));
 

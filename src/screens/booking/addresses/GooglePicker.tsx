@@ -147,6 +147,8 @@ export const GooglePicker = ({
           ...(value !== '' ? { value } : null),
           onChangeText,
           placeholderTextColor: Colors.gray,
+          // Named by its prompt, which stays the name once an address is typed in.
+          accessibilityLabel: placeholder,
         }}
         styles={pickerStyles()}
       />

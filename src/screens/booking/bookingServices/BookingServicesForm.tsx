@@ -50,7 +50,12 @@ export const BookingServicesForm = ({
       <Typography type="semiBold" size={18}>
         {Strings.bookingServices.title}
       </Typography>
-      <Input value={categoryName ?? ''} editable={false} containerStyle={styles.category} />
+      <Input
+        value={categoryName ?? ''}
+        editable={false}
+        containerStyle={styles.category}
+        accessibilityLabel={Strings.bookingServices.title}
+      />
       <DropDown
         data={types}
         placeholder={Strings.bookingServices.placeholderDropdown}

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { Clickable } from './Clickable';
 import { Colors } from './Colors';
-import { ErrorBox } from './ErrorBox';
+import { FieldErrorLine } from './ErrorBox';
 import { fonts } from './fonts';
 import { Images } from './Images';
 import { print } from '@/utils/print';
@@ -122,8 +122,6 @@ export const DropDown = <T extends DropDownItem>({
     onChange(picked);
   };
 
-  const hasError = Boolean(error && error.length > 0);
-
   return (
     <View>
       <Clickable
@@ -154,10 +152,7 @@ export const DropDown = <T extends DropDownItem>({
           <Image source={Images.ic_DownArrow} resizeMode="contain" style={styles.arrowImage} />
         ) : null}
       </View>
-      {/* The holder stays, so a reader on Android hears the line when it appears. */}
-      <View accessibilityLiveRegion="polite">
-        {hasError ? <ErrorBox error={error} liveRegion={false} /> : null}
-      </View>
+      <FieldErrorLine error={error} />
       <Modal
         visible={open}
         transparent

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { Colors } from './Colors';
 import { fonts } from './fonts';
@@ -50,7 +50,27 @@ export const ErrorBox = ({ error, style, liveRegion = true }: ErrorBoxProps): Re
   );
 };
 
+/**
+ * The error line of a field that draws it only while there is an error (`Input`, `DropDown`). Its
+ * live region is there before the line, so TalkBack reads the line when it appears (a region added
+ * with its text is not read); with no error it lies out of the layout, taking no room or gap.
+ */
+export const FieldErrorLine = ({ error }: { error?: FieldError }): React.JSX.Element => {
+  const shown = Boolean(error && error.length > 0);
+  return (
+    <View accessibilityLiveRegion="polite" style={shown ? styles.lineShown : styles.lineIdle}>
+      {shown ? <ErrorBox error={error} liveRegion={false} /> : null}
+    </View>
+  );
+};
+
 const styles = StyleSheet.create({
+  lineShown: {
+    width: '100%',
+  },
+  lineIdle: {
+    position: 'absolute',
+  },
   holder: {
     width: '100%',
     alignItems: 'flex-end',

@@ -18,7 +18,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { Colors } from './Colors';
-import { ErrorBox } from './ErrorBox';
+import { FieldErrorLine } from './ErrorBox';
 import { fonts } from './fonts';
 import { Images } from './Images';
 import { Press } from './Press';
@@ -301,10 +301,7 @@ const InputField = ({
         </Animated.View>
       ) : null}
       {bottomText ? <Typography style={CustomText}>{bottomText}</Typography> : null}
-      {/* The holder stays, so a reader on Android hears the line when it appears. */}
-      <View accessibilityLiveRegion="polite">
-        {hasError ? <ErrorBox error={error} liveRegion={false} /> : null}
-      </View>
+      <FieldErrorLine error={error} />
     </>
   );
 };

@@ -232,3 +232,25 @@ describe('Input for a screen reader', () => {
     expect(screen.getByLabelText(name)).toHaveDisplayValue('mia@example.test');
   });
 });
+
+describe('Input in its container', () => {
+  it('takes no more room than its frame while it has no error (the error line waits out of flow)', () => {
+    start(
+      <View testID="form">
+        <Input placeholder="Enter your Email" />
+      </View>,
+    );
+    const form = screen.getByTestId('form');
+    const nearestHost = (node: ReactTestInstance) => {
+      let at = node.parent;
+      while (at && typeof at.type !== 'string') {
+        at = at.parent;
+      }
+      return at;
+    };
+    const inFlow = form
+      .findAll(node => typeof node.type === 'string' && nearestHost(node) === form)
+      .filter(node => StyleSheet.flatten(node.props.style)?.position !== 'absolute');
+    expect(inFlow).toHaveLength(1);
+  });
+});

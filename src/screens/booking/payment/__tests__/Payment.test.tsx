@@ -9,9 +9,12 @@ import {
   paymentConfirmation,
   paymentRefusedAnswer,
 } from '@test/backend/seed/checkout';
-import { waitUntil } from '@test/renderApp';
-import { renderRoute } from '@test/renderRoute';
+import { press } from '@test/actions';
+import { routePath, waitUntil } from '@test/renderApp';
+import { renderRoute, TEST_TOKEN } from '@test/renderRoute';
+import { fillLogin } from '@test/signIn';
 import { sessionEnded } from '@/api/sessionEvents';
+import { Strings } from '@/localization/Strings';
 import { navigationRef } from '@/navigation/RootNavigation';
 import { releasePayment } from '@/screens/booking/payment/paymentHold';
 import type { PaymentRecord } from '@/screens/booking/types';
@@ -375,6 +378,40 @@ describe('the held payment outlives the step', () => {
 
     await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN, UNKNOWN]));
     expect(tokensSent()).toEqual(['tok_1', 'tok_2']);
+  });
+});
+
+describe('a token the server no longer takes at the payment', () => {
+  afterEach(() => stripe.createToken.mockReset());
+
+  it('signs out with the one notice, and the held token is not sent for the next session', async () => {
+    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+    await openPayment();
+    numberedTokens();
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+
+    backend.current.revokeToken(TEST_TOKEN);
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await waitUntil(() =>
+      expect(toastTexts()).toEqual([UNKNOWN, 'Your session has ended. Please sign in again.']),
+    );
+    expect(tokensSent()).toEqual(['tok_1', 'tok_1']);
+
+    fillLogin('ben@example.test', 'secret');
+    await press(screen.getByText('SIGN IN'));
+    // The signed-in tree opens where this test opened it: on the payment step.
+    await waitUntil(() => expect(onScreen()).toBe('Payment'));
+    backend.current.reply('POST', 'Booking-Create-Payment', paymentAnswer);
+    typeCard(true);
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitUntil(() => expect(onScreen()).toBe('Successful'));
+    expect(tokensSent()).toEqual(['tok_1', 'tok_1', 'tok_2']);
+    await waitUntil(() => expect(toastTexts()).toContain('Payment successful'));
   });
 });
 

@@ -1,16 +1,17 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { Alert, View, type AlertButton } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import dayjs from 'dayjs';
 import { createToken } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sessionEnded } from '@/api/sessionEvents';
 import { noticeTexts } from '@/localization/noticeTexts';
-import { advance, fakeClock, pickTime, toastTexts } from '@test/actions';
+import { advance, fakeClock, pickTime, press, toastTexts } from '@test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedCheckAddresses, seedPayment, seedPending } from '@test/backend/seed/subscriptions';
-import { waitUntil } from '@test/renderApp';
+import { drawerItem, openDrawer, routePath, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
+import { fillLogin } from '@test/signIn';
 import type { PlanRecord } from '@/screens/bookings/types';
 
 const backend = withFakeBackend();
@@ -412,7 +413,9 @@ describe('Subscription purchase', () => {
 
   it.each<[string, ScriptedAnswer]>([
     ['no answer', { drop: true }],
-    ['a gateway page', { status: 504, body: '<html>504 Gateway Time-out</html>' }],
+    ['a 502 page', { status: 502, body: '<html>502 Bad Gateway</html>' }],
+    ['a 503 record', { status: 503, body: { message: 'Service Unavailable' } }],
+    ['a 504 page', { status: 504, body: '<html>504 Gateway Time-out</html>' }],
     ['a status-200 sign-in page', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
     ['a status-200 null', { status: 200, body: null }],
     ['a status-200 empty text', { status: 200, body: '' }],
@@ -477,6 +480,32 @@ describe('Subscription purchase', () => {
     acceptCheck();
     await openAddresses();
     expect(stepCounts()).toEqual({ check: 2, save: 1, create: 1, pay: 2 });
+  });
+
+  it('a sign-out from the drawer lets the held payment go: the next customer starts at the check', async () => {
+    backend.current.reply('POST', 'payment-subscription-success', { drop: true });
+    await openForm();
+    await openSheet();
+    enterCard(true);
+    fireEvent.press(sheetContinue());
+    await waitUntil(() => expect(toastTexts()).toEqual([PAYMENT_UNKNOWN]));
+
+    await openDrawer();
+    fireEvent.press(drawerItem('Sign Out'));
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === 'Ok')?.onPress?.());
+    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    fillLogin('ben@example.test', 'secret');
+    await press(screen.getByText('SIGN IN'));
+
+    // The signed-in tree opens where this test opened it: on the plan's form.
+    await waitUntil(() => expect(screen.getByText('SGD 0')).toBeOnTheScreen());
+    acceptCheck();
+    await openAddresses();
+    expect(stepCounts()).toEqual({ check: 2, save: 1, create: 1, pay: 1 });
+    await waitUntil(() =>
+      expect(toastTexts()).toEqual([PAYMENT_UNKNOWN, 'Logout Successfully', 'Login successfully']),
+    );
   });
 
   it.each<[string, ScriptedAnswer, string]>([

@@ -1,7 +1,7 @@
 import SimpleToast from 'react-native-simple-toast';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { withFakeBackend } from '@test/backend';
-import { rewardAnswer } from '@test/backend/seed/checkout';
+import { couponAnswer, rewardAnswer } from '@test/backend/seed/checkout';
 import { settle, waitUntil } from '@test/renderApp';
 import { renderRoute, SIGNED_IN_USER } from '@test/renderRoute';
 import { navigationRef } from '@/navigation/RootNavigation';
@@ -390,6 +390,29 @@ describe('a discount priced while the customer taps on', () => {
 
     const params = await checkout();
     expect(params).toEqual(expect.objectContaining({ CouponDiscount: 0, CoinsDiscount: 10 }));
+    addsUp(params);
+  });
+
+  it('Apply tapped again and the coin box tapped while the coupon is priced send nothing more', async () => {
+    backend.current.reply('POST', 'applyCoupon', request => ({
+      ...couponAnswer(request),
+      delayMs: 300,
+    }));
+    await openCheckout();
+    fireEvent.changeText(screen.getByPlaceholderText('Apply Promo Code'), 'SAVE15');
+
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Apply'));
+    await backend.current.waitForRequest('POST', 'applyCoupon');
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Claim Your Reward'));
+    await idle();
+
+    expect(backend.current.requestsTo('POST', 'applyCoupon')).toHaveLength(1);
+    expect(backend.current.requestsTo('POST', 'applyReward')).toHaveLength(0);
+    expect(toastTexts()).toEqual(['Coupon applied successfully']);
+    const params = await checkout();
+    expect(params).toEqual(expect.objectContaining({ CouponDiscount: 18, CoinsDiscount: '' }));
     addsUp(params);
   });
 

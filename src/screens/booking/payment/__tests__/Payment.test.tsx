@@ -309,6 +309,55 @@ describe('an unknown outcome never charges twice', () => {
   });
 });
 
+describe('the unknown outcome in Thai and Chinese', () => {
+  afterEach(() => {
+    stripe.createToken.mockReset();
+    Strings.setLanguage('en');
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      'th',
+      'ยังไม่ทราบผลการชำระเงินของคุณ การลองอีกครั้งจะไม่เรียกเก็บเงินซ้ำสองครั้ง',
+      'การชำระเงินครั้งล่าสุดของคุณอาจสำเร็จแล้ว',
+      'ชำระด้วยบัตรนี้',
+      'ยกเลิก',
+    ],
+    [
+      'cn',
+      '暂时无法确认您的付款是否成功。再次尝试不会重复扣款。',
+      '您上一笔付款可能已经成功',
+      '使用此卡付款',
+      '取消',
+    ],
+  ])(
+    '%s: the notice and the other-card dialog, which names the menu’s booking history',
+    async (language, notice, title, pay, cancel) => {
+      backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+      await renderRoute(
+        'Payment',
+        { MyData: untouched },
+        { below: ['Checkout'], store: { language } },
+      );
+      numberedTokens();
+      typeCard(true);
+      const button = () => screen.getByRole('button', { name: Strings.selectAddress.continue });
+      fireEvent.press(button());
+      await waitUntil(() => expect(toastTexts()).toEqual([notice]));
+
+      typeCard(true, MASTERCARD);
+      fireEvent.press(button());
+
+      await waitUntil(() => expect(screen.getByText(title)).toBeOnTheScreen());
+      expect(screen.getByText(new RegExp(Strings.drawerNavigation.booking))).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: pay })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: cancel }));
+      await waitUntil(() => expect(screen.queryByText(title)).toBeNull());
+      expect(payments()).toHaveLength(1);
+    },
+  );
+});
+
 describe('the held payment outlives the step', () => {
   afterEach(() => stripe.createToken.mockReset());
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { failureText, type Id } from '@/api/replies';
+import { SERVER_ERROR, type Id } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { useRequest } from '@/api/useRequest';
 import { Strings } from '@/localization/Strings';
@@ -9,7 +9,7 @@ import { print } from '@/utils/print';
 import type { FieldError, FieldErrors } from '@/utils/validators';
 import type { AddressRecord } from '@/screens/booking/addresses/addresses';
 import { openSuccessful, SUBSCRIPTION_STEPS } from '@/screens/booking/payment/openSuccessful';
-import { readPaymentOutcome } from '@/screens/booking/payment/paymentReplies';
+import { failedRequestText, readPaymentOutcome } from '@/screens/booking/payment/paymentReplies';
 import { SUBSCRIPTION_SUBTYPE } from '@/screens/booking/payment/successTexts';
 import { isSaved, readCheckReply, readPending, type SubscriptionChoices } from './subscriptionForm';
 import {
@@ -112,7 +112,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
         setErrors(reply.errors);
       }
     } else if (outcome?.kind === 'failure') {
-      toastLater(failureText(outcome.failure), 0);
+      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
     }
   };
 
@@ -137,7 +137,7 @@ export const useSubscriptionPurchase = (choices: SubscriptionChoices, navigation
       setModalOpen(false);
       getApiCallHere();
     } else if (outcome?.kind === 'failure') {
-      toastLater(failureText(outcome.failure), 0);
+      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
     }
   };
 

@@ -134,6 +134,7 @@ const firstPaymentGets = (first: ScriptedAnswer) => {
 };
 
 const PAYMENT_UNKNOWN = noticeTexts().paymentUnknown;
+const NETWORK_TEXT = 'Check Network, Try Again.';
 
 describe('Subscription purchase', () => {
   beforeEach(() => {
@@ -271,15 +272,17 @@ describe('Subscription purchase', () => {
     expect(screen.queryByText('The options field is required.')).toBeNull();
   });
 
-  it('shows a failed check as a toast and keeps the form', async () => {
-    backend.current.reply('POST', 'subscription-check', {
-      status: 500,
-      body: { message: 'Try later' },
-    });
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an error status', { status: 500, body: { message: 'Try later' } }, 'Try later'],
+    ['an error status without a message', { status: 500, body: {} }, 'Server error'],
+    ['a gateway page', { status: 502, body: '<html>502 Bad Gateway</html>' }, NETWORK_TEXT],
+    ['no answer', { drop: true }, NETWORK_TEXT],
+  ])('a check failed by %s shows its toast and keeps the form', async (_, answer, text) => {
+    backend.current.reply('POST', 'subscription-check', answer);
     await openForm();
     await chooseOption('Once a month');
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toEqual(['Try later']));
+    await waitUntil(() => expect(toastTexts()).toEqual([text]));
     expect(screen.getByText('SGD 60')).toBeOnTheScreen();
     expect(addressModal()).toBeNull();
   });
@@ -326,6 +329,10 @@ describe('Subscription purchase', () => {
     backend.current.reply('POST', 'subscription-save', { status: 500, body: { message: 'Down' } });
     fireEvent.press(screen.getByText('Continue to Pay'));
     await waitUntil(() => expect(toastTexts()).toEqual(['Down']));
+    expect(addressModal()).toBeOnTheScreen();
+    backend.current.reply('POST', 'subscription-save', { status: 504, body: '<html>504</html>' });
+    fireEvent.press(screen.getByText('Continue to Pay'));
+    await waitUntil(() => expect(toastTexts()).toEqual(['Down', NETWORK_TEXT]));
     expect(addressModal()).toBeOnTheScreen();
 
     // Closed and opened again by a new check: the choice stays.

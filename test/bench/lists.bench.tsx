@@ -9,7 +9,7 @@
  * A benchmark, not a test: nothing here fails on a time; a request that fails ends it at once. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cleanup, screen } from '@testing-library/react-native';
+import { cleanupAsync, screen } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import { GET_WITH_TOKEN, httpClient } from '@/api/Request';
 import { Card } from '@/components/Card';
@@ -34,7 +34,7 @@ import { withFakeBackend } from '@test/backend';
 import { longListAnswer, type LongList } from '@test/backend/seed/longLists';
 import { layOutAsPhone, LONG_LISTS } from '@test/phoneList';
 import { renderScreen } from '@test/render';
-import { prepareStore, settle } from '@test/renderApp';
+import { prepareStore, settle, waitUntil } from '@test/renderApp';
 import { renderRoute, SIGNED_IN_USER, TEST_TOKEN } from '@test/renderRoute';
 
 const backend = withFakeBackend();
@@ -156,17 +156,42 @@ const rootCause = (error: unknown): string => {
   return cause !== undefined ? rootCause(cause) : String(code ?? message ?? error);
 };
 
+/**
+ * Watches the run's requests for the first that fails; `answered` waits until every request sent
+ * has its answer, so that none arrives after the run (nor after the last test, where its log
+ * line would fail the run).
+ */
 const watchRequests = (listPath: string) => {
   failedRequest = undefined;
-  const watcher = httpClient.interceptors.response.use(undefined, (error: unknown) => {
-    const url = isAxiosError(error) ? error.config?.url ?? '' : '';
-    if (isAxiosError(error) && (!error.response || url.split('?')[0].endsWith(`/${listPath}`))) {
-      const what = error.response ? `status ${error.response.status}` : rootCause(error);
-      failedRequest ??= new Error(`${error.config?.method?.toUpperCase()} ${url} failed: ${what}`);
-    }
-    return Promise.reject(error);
+  let inFlight = 0;
+  const sending = httpClient.interceptors.request.use(config => {
+    inFlight += 1;
+    return config;
   });
-  return () => httpClient.interceptors.response.eject(watcher);
+  const watcher = httpClient.interceptors.response.use(
+    response => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      const url = isAxiosError(error) ? error.config?.url ?? '' : '';
+      if (isAxiosError(error) && (!error.response || url.split('?')[0].endsWith(`/${listPath}`))) {
+        const what = error.response ? `status ${error.response.status}` : rootCause(error);
+        failedRequest ??= new Error(
+          `${error.config?.method?.toUpperCase()} ${url} failed: ${what}`,
+        );
+      }
+      return Promise.reject(error);
+    },
+  );
+  return {
+    answered: () => waitUntil(() => expect(inFlight).toBe(0)),
+    unwatch: () => {
+      httpClient.interceptors.request.eject(sending);
+      httpClient.interceptors.response.eject(watcher);
+    },
+  };
 };
 
 // Waits without the shared wait's pause between checks, which would blur a few milliseconds.
@@ -191,7 +216,7 @@ const drawOnce = async (list: LongList, count: number, form: Form): Promise<Run>
     answeredAt ||= now();
     return answer;
   });
-  const unwatch = watchRequests(path);
+  const requests = watchRequests(path);
   // The list's batches run on the fake clock, moved as the sizes are fed.
   fakeClock();
   try {
@@ -210,9 +235,10 @@ const drawOnce = async (list: LongList, count: number, form: Form): Promise<Run>
     const settledMs = now() - answeredAt;
     return { rows, drawnMs, settledMs };
   } finally {
-    unwatch();
     jest.useRealTimers();
-    cleanup();
+    await cleanupAsync();
+    await requests.answered();
+    requests.unwatch();
     backend.current.reset();
   }
 };

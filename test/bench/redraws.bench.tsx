@@ -303,11 +303,13 @@ describe('what one change redraws', () => {
   });
 });
 
-/** "HistoryRow 0 of 29": the commits each block drew in, with how many are mounted. */
+/** "HistoryRow drawn 0 times, 29 mounted": each block's drawings (one per commit it drew in). */
 const drawnText = ({ blocks }: Change, { drawn, mounted }: Measured) => {
   const counts = blocks.map(name => [name, drawn[name] ?? 0] as const);
   if (mounted !== undefined) {
-    return counts.map(([name, count]) => `${name} ${count} of ${mounted} mounted`).join(', ');
+    return counts
+      .map(([name, count]) => `${name} drawn ${count} times, ${mounted} mounted`)
+      .join(', ');
   }
   const drew = counts.filter(([, count]) => count > 0);
   const still = counts.length - drew.length;

@@ -185,7 +185,9 @@ const applyCoupon = (state: TotalsState, reply: unknown, code: string): TotalsSt
   }
   const applied = { ...state, couponApplied: true, appliedCode: code };
   if (answer.kind === 'unpriced') {
-    return applied;
+    // Nothing comes off the total, so nothing goes on as the coupon's discount either, not the
+    // amount of a coupon removed before it.
+    return { ...applied, couponDiscount: 0 };
   }
   if (answer.percentage) {
     const discount = exact((amountValue(state.total) * amountValue(answer.amount)) / 100);

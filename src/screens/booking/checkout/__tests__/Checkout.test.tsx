@@ -285,6 +285,23 @@ describe('coupon and coins', () => {
     });
   });
 
+  it('a coupon of a type that prices nothing, after REMOVE of another, passes on no discount', async () => {
+    await openCheckout();
+    await apply('SAVE15');
+    fireEvent.press(screen.getByText('REMOVE'));
+    backend.current.reply('POST', 'applyCoupon', {
+      body: { success: true, type: 2, amount: 30, message: 'Applied' },
+    });
+
+    await apply('ODD');
+
+    expect(screen.getByText('Total Coupon Discount')).toBeOnTheScreen();
+    expect(screen.getByText('SGD  00', exactly)).toBeOnTheScreen();
+    expect(await checkout()).toEqual(
+      expect.objectContaining({ CouponCode: 'ODD', CouponDiscount: 0, sub_total: 120 }),
+    );
+  });
+
   it('a code typed over an applied coupon does not go on in its place', async () => {
     await openCheckout();
     await apply('SAVE15');

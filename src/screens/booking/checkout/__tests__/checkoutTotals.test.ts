@@ -308,10 +308,12 @@ describe('what the bill shows', () => {
 
 describe('what goes on always adds up', () => {
   // The screen's own steps, with a server that prices as the seed does: the coins granted (at
-  // most 10 of the 15) come off the total the request carried; SAVE15 is 15 %, BIG a fixed 150.
+  // most 10 of the 15) come off the total the request carried; SAVE15 is 15 %, BIG a fixed 150,
+  // ODD of a type that prices nothing.
   type Step =
     | 'applySave'
     | 'applyBig'
+    | 'applyOdd'
     | 'couponAnswer'
     | 'tick'
     | 'coinsAnswer'
@@ -320,13 +322,18 @@ describe('what goes on always adds up', () => {
   const STEPS: Step[] = [
     'applySave',
     'applyBig',
+    'applyOdd',
     'couponAnswer',
     'tick',
     'coinsAnswer',
     'remove',
     'fail',
   ];
-  const COUPONS = { applySave: { type: 1, amount: 15 }, applyBig: { type: 0, amount: 150 } };
+  const COUPONS = {
+    applySave: { type: 1, amount: 15 },
+    applyBig: { type: 0, amount: 150 },
+    applyOdd: { type: 2, amount: 30 },
+  };
 
   const play = (steps: readonly Step[]): TotalsState => {
     let state = loaded(120, 15);
@@ -336,6 +343,7 @@ describe('what goes on always adds up', () => {
       switch (step) {
         case 'applySave':
         case 'applyBig':
+        case 'applyOdd':
           // The screen asks only while nothing is priced and no coupon stands.
           if (state.pending === undefined && !state.couponApplied) {
             askedCode = step;
@@ -411,6 +419,11 @@ describe('what goes on always adds up', () => {
       'a coupon answer that comes after the request failed',
       ['applySave', 'fail', 'couponAnswer'],
       { total: 120, couponApplied: false },
+    ],
+    [
+      'a coupon that prices nothing, after a priced one was removed',
+      ['applySave', 'couponAnswer', 'remove', 'applyOdd', 'couponAnswer'],
+      { total: 120, couponApplied: true },
     ],
     [
       'a coupon over the total, then coins and REMOVE',

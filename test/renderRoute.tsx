@@ -117,6 +117,9 @@ export interface RenderRouteOptions {
   /** Open the route in this tab's stack (for the settings and profile tabs, or the reward tab
    * itself) instead of the root stack or the home tab. */
   tab?: Tab;
+  /** The route waited for, when the screen leaves at once by itself (a refused session lands on
+   * "Login" before the screen could be seen); the route itself by default. */
+  landsOn?: string;
 }
 
 export type RouteRender = AppRender & {
@@ -131,7 +134,7 @@ export type RouteRender = AppRender & {
 export const renderRoute = async <T extends keyof AppParamList>(
   route: T,
   params?: AppParamList[T],
-  { signedIn = true, store = {}, below = [], tab }: RenderRouteOptions = {},
+  { signedIn = true, store = {}, below = [], tab, landsOn }: RenderRouteOptions = {},
 ): Promise<RouteRender> => {
   const stored: AppStore = signedIn
     ? { token: TEST_TOKEN, language: 'en', user: SIGNED_IN_USER, ...store }
@@ -164,7 +167,7 @@ export const renderRoute = async <T extends keyof AppParamList>(
       </UserProvider>
     </SafeAreaProvider>,
   );
-  await waitUntil(() => expect(routePath().at(-1)).toBe(name));
+  await waitUntil(() => expect(routePath().at(-1)).toBe(landsOn ?? name));
   await settle(0);
   return Object.assign(result, { navigation: navigationRef, routePath, user });
 };

@@ -27,3 +27,28 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Timers a test file leaves behind (a toast due 500 ms after an answer, a retry) are cleared when
+// the file ends: run later, they would land in the next file's torn-down environment and fail
+// whichever test is running there.
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const pending = new Set<ReturnType<typeof setTimeout>>();
+global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetTimeout(() => {
+    pending.delete(handle);
+    handler(...args);
+  }, ms);
+  pending.add(handle);
+  return handle;
+}) as typeof setTimeout;
+global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) {
+    pending.delete(handle);
+  }
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+afterAll(() => {
+  pending.forEach(handle => realClearTimeout(handle));
+  pending.clear();
+});

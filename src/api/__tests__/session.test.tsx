@@ -63,7 +63,7 @@ describe('a token the server no longer takes', () => {
     'Home refused everywhere signs out once, with one notice (%s)',
     async language => {
       backend.current.revokeToken(TEST_TOKEN);
-      const app = await renderRoute('Home', undefined, { store: { language } });
+      const app = await renderRoute('Home', undefined, { store: { language }, landsOn: 'Login' });
 
       await endedOnce(ENDED[language]);
       expect(await leftBehind(app)).toEqual(nothingLeft);

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
 import { CountryRecord, folded, indexLetter, loadCountries } from './countries';
-import { fonts } from './fonts';
+import { currentFontStyle } from './fonts';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
@@ -87,7 +87,7 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
           accessibilityLabel={Strings.components.search}
           placeholderTextColor={Colors.gray}
           autoCorrect={false}
-          style={styles.filter}
+          style={[styles.filter, currentFontStyle('regular')]}
         />
       </View>
       <View style={styles.body}>
@@ -105,7 +105,7 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
               style={styles.row}
             >
               <Text style={styles.flag}>{item.flag}</Text>
-              <Text style={styles.name}>{item.name}</Text>
+              <Text style={[styles.name, currentFontStyle('regular')]}>{item.name}</Text>
             </Pressable>
           )}
           style={styles.list}
@@ -120,7 +120,7 @@ const CountryList = ({ onClose, onPick }: Omit<CountryPickerModalProps, 'visible
               onPress={() => list.current?.scrollToIndex({ index, animated: false })}
               style={styles.letterBox}
             >
-              <Text style={styles.letter}>{letter}</Text>
+              <Text style={[styles.letter, currentFontStyle('medium')]}>{letter}</Text>
             </Pressable>
           ))}
         </View>
@@ -161,7 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.GreenishWhite,
     color: Colors.textGray,
-    fontFamily: fonts('regular'),
   },
   body: {
     flex: 1,
@@ -184,7 +183,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 15,
     color: Colors.textGray,
-    fontFamily: fonts('regular'),
   },
   index: {
     justifyContent: 'center',
@@ -199,7 +197,6 @@ const styles = StyleSheet.create({
   letter: {
     fontSize: 11,
     color: Colors.blue,
-    fontFamily: fonts('medium'),
     paddingVertical: 1,
   },
 });

@@ -17,7 +17,7 @@ import {
 import { Clickable } from './Clickable';
 import { Colors } from './Colors';
 import { FieldErrorLine } from './ErrorBox';
-import { fonts } from './fonts';
+import { currentFontStyle } from './fonts';
 import { Images } from './Images';
 import { print } from '@/utils/print';
 import type { FieldError } from '@/utils/validators';
@@ -139,7 +139,7 @@ export const DropDown = <T extends DropDownItem>({
             style={[
               styles.text,
               shownItem
-                ? [styles.selectedText, selectedTextCss]
+                ? [styles.selectedText, currentFontStyle('medium'), selectedTextCss]
                 : [styles.placeholder, placeholderCss],
             ]}
           >
@@ -222,7 +222,6 @@ const styles = StyleSheet.create({
   selectedText: {
     fontSize: 15,
     color: Colors.black,
-    fontFamily: fonts('medium'),
   },
   list: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { Colors } from './Colors';
-import { fonts } from './fonts';
+import { currentFontStyle } from './fonts';
 import { announce } from '@/utils/toast';
 import type { FieldError } from '@/utils/validators';
 
@@ -42,7 +42,12 @@ export const ErrorBox = ({ error, style, liveRegion = true }: ErrorBoxProps): Re
       style={styles.holder}
     >
       {lines.map((message, index) => (
-        <Text key={index} numberOfLines={2} adjustsFontSizeToFit style={[styles.text, style]}>
+        <Text
+          key={index}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          style={[styles.text, currentFontStyle('light'), style]}
+        >
           {message}
         </Text>
       ))}
@@ -77,7 +82,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 10,
-    fontFamily: fonts('light'),
     color: Colors.darkRed,
     textAlign: 'right',
   },

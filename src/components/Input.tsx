@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { Colors } from './Colors';
 import { FieldErrorLine } from './ErrorBox';
-import { fonts } from './fonts';
+import { currentFontStyle } from './fonts';
 import { Images } from './Images';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
@@ -243,7 +243,7 @@ const InputField = ({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.textBox, { fontSize: labelSize }, inputStyle]}
+          style={[styles.textBox, currentFontStyle('regular'), { fontSize: labelSize }, inputStyle]}
           {...textInputProps}
         />
         {rightIcon ? (
@@ -294,7 +294,12 @@ const InputField = ({
             accessible={false}
             importantForAccessibility="no"
             onPress={onPress}
-            style={[styles.labelText, { fontSize: labelSize }, placeHolderStyle]}
+            style={[
+              styles.labelText,
+              currentFontStyle('regular'),
+              { fontSize: labelSize },
+              placeHolderStyle,
+            ]}
           >
             {hasError ? `${label}*` : label}
           </Text>
@@ -324,7 +329,6 @@ const styles = StyleSheet.create({
     padding: 10,
     paddingBottom: 5,
     color: Colors.textGray,
-    fontFamily: fonts('regular'),
   },
   prefix: {
     height: 48,
@@ -376,7 +380,6 @@ const styles = StyleSheet.create({
   },
   labelText: {
     width: '100%',
-    fontFamily: fonts('regular'),
   },
 });
 

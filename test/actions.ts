@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import SimpleToast from 'react-native-simple-toast';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Strings } from '@/localization/Strings';
 import type { FakeBackend, RecordedRequest } from './backend';
 import { waitUntil } from './renderApp';
 
@@ -171,11 +172,15 @@ export const androidDateDialogs = () => {
   };
 };
 
-/** Opens the time field showing `field`, turns the iOS sheet's wheel to `picked` and confirms. */
+/**
+ * Opens the time field showing `field`, turns the iOS sheet's wheel to `picked` and confirms with
+ * the sheet's button in the current language.
+ */
 export const pickTime = async (picked: Date, field = 'Select Time'): Promise<void> => {
+  const confirm = Strings.bookingHistory.confirmCancel;
   fireEvent.press(screen.getByText(field));
-  await waitUntil(() => expect(screen.getByText('Confirm')).toBeOnTheScreen());
+  await waitUntil(() => expect(screen.getByText(confirm)).toBeOnTheScreen());
   fireEvent(nativeDatePicker(), 'change', { nativeEvent: { timestamp: picked.getTime() } });
-  fireEvent.press(screen.getByText('Confirm'));
-  await waitUntil(() => expect(screen.queryByText('Confirm')).toBeNull());
+  fireEvent.press(screen.getByText(confirm));
+  await waitUntil(() => expect(screen.queryByText(confirm)).toBeNull());
 };

@@ -75,6 +75,18 @@ export const parseDate = (text: string, formats: string | string[]): Dayjs | und
   return day.isValid() ? day : undefined;
 };
 
+/**
+ * A date the app holds as the English text it sends (`format`), shown in `style` in `language`;
+ * a text that does not fit `format` is shown as held.
+ */
+export const formatHeld = (
+  text: string | undefined,
+  format: string,
+  style: DateStyle,
+  language?: string,
+): string | undefined =>
+  (text ? formatDate(parseDate(text, format), style, language) : undefined) ?? text;
+
 /** A date in a format the server reads ("YYYY-MM-DD", "hh:mm A"...), always in English. */
 export const formatForServer = (value: DateInput, format: string): string | undefined =>
   toDay(value)?.locale('en').format(format);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Strings } from '@/localization/Strings';
-import { formatDate, formatForServer, parseDate, type DateStyle } from '../dates';
+import { formatDate, formatForServer, formatHeld, parseDate, type DateStyle } from '../dates';
 
 // Local times, so the texts hold in any time zone.
 const afternoon = new Date(2025, 0, 5, 14, 30);
@@ -108,6 +108,19 @@ describe('parseDate', () => {
     ['', 'h:mm A'],
   ])('refuses %j, which does not fit %j', (text, format) => {
     expect(parseDate(text, format)).toBeUndefined();
+  });
+
+  it.each<[string | undefined, string, DateStyle, string | undefined, string | undefined]>([
+    ['03:45 PM', 'hh:mm A', 'paddedTime', '03:45 PM', '15:45 น.'],
+    ['9:05 AM', 'h:mm A', 'time', '9:05 AM', '9:05 น.'],
+    ['Jan 05 2025', 'MMM DD YYYY', 'monthDayYear', 'Jan 05 2025', '5 ม.ค. 2025'],
+    ['soon', 'h:mm A', 'time', 'soon', 'soon'],
+    [' ', 'h:mm A', 'time', ' ', ' '],
+    ['', 'h:mm A', 'time', '', ''],
+    [undefined, 'h:mm A', 'time', undefined, undefined],
+  ])('shows the held %j (%s) as %s: %j, in Thai %j', (text, format, style, english, thai) => {
+    expect(formatHeld(text, format, style, 'en')).toBe(english);
+    expect(formatHeld(text, format, style, 'th')).toBe(thai);
   });
 
   it('shows a stored English time in the current language', () => {

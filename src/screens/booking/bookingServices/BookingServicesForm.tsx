@@ -8,8 +8,9 @@ import { DropDown } from '@/components/DropDown';
 import { Input } from '@/components/Input';
 import { Typography } from '@/components/Typography';
 import { Strings } from '@/localization/Strings';
+import { formatHeld } from '@/utils/dates';
 import type { FieldErrors } from '@/utils/validators';
-import { formatTime, showsEndDate, timePickerBounds } from './bookingForm';
+import { formatTime, showsEndDate, TIME_FORMAT, timePickerBounds } from './bookingForm';
 import type { BlockedDateMarks, BookingType } from '../types';
 
 export interface BookingServicesFormProps {
@@ -85,7 +86,7 @@ export const BookingServicesForm = ({
           </Typography>
           <DatePicker
             mode="time"
-            value={time}
+            value={formatHeld(time, TIME_FORMAT, 'paddedTime')}
             placeholder={Strings.bookingServices.time}
             date={bounds.date}
             minimumDate={bounds.minimumDate}

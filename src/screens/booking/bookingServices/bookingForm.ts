@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { asList, asRecord, firstText, sameValue, serverFieldErrors, textOf } from '@/api/replies';
+import { formatForServer } from '@/utils/dates';
 import type { FieldErrors } from '@/utils/validators';
 import { ONE_TIME_BOOKING, type BookingType } from '../types';
 
@@ -110,5 +111,5 @@ export const timePickerBounds = (
   return { date: start < now ? now : start, minimumDate: now };
 };
 
-/** A confirmed time as the form keeps and sends it. */
-export const formatTime = (picked: Date): string => dayjs(picked).format(TIME_FORMAT);
+/** A confirmed time as the form keeps and sends it, in English. */
+export const formatTime = (picked: Date): string => formatForServer(picked, TIME_FORMAT) ?? '';

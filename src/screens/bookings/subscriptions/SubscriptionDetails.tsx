@@ -17,11 +17,18 @@ import { Strings } from '@/localization/Strings';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { blockedDateMarks, loadBlockedDates } from '@/screens/booking/blockedDateMarks';
 import type { BlockedDateMarks } from '@/screens/booking/types';
+import { formatHeld } from '@/utils/dates';
 import { OptionChips } from './OptionChips';
 import { PlanServices } from './PlanServices';
 import { SubscriptionAddressModal } from './SubscriptionAddressModal';
 import { SubscriptionCardSheet } from './SubscriptionCardSheet';
-import { NO_CHOICES, timeText, totalText, type SubscriptionChoices } from './subscriptionForm';
+import {
+  NO_CHOICES,
+  TIME_FORMAT,
+  timeText,
+  totalText,
+  type SubscriptionChoices,
+} from './subscriptionForm';
 import { readPlan } from './subscriptionPlans';
 import { useSubscriptionPurchase } from './useSubscriptionPurchase';
 
@@ -91,7 +98,7 @@ const SubscriptionDetails = ({
               <DatePicker
                 mode="time"
                 placeholder={Strings.bookingServices.time}
-                value={choices.time}
+                value={formatHeld(choices.time, TIME_FORMAT, 'time')}
                 date={dayjs(choices.date).toDate()}
                 src="calendar"
                 IconsColor={Colors.golden}

@@ -1,7 +1,7 @@
 // The subscription purchase: the forms of its steps and what their answers mean.
-import dayjs from 'dayjs';
 import { asRecord, serverFieldErrors, type Id } from '@/api/replies';
 import { addressRecords, type AddressRecord } from '@/screens/booking/addresses/addresses';
+import { formatForServer } from '@/utils/dates';
 import type { FieldErrors } from '@/utils/validators';
 import type { PendingSubscription } from '../types';
 
@@ -28,8 +28,11 @@ export const NO_CHOICES: SubscriptionChoices = {
   instructions: '',
 };
 
-/** A picked time as the form holds it: 9:05 AM, no leading zero. */
-export const timeText = (picked: Date): string => dayjs(picked).format('h:mm A');
+/** How the form holds and sends a time: 9:05 AM, no leading zero, in English. */
+export const TIME_FORMAT = 'h:mm A';
+
+/** A picked time as the form holds it. */
+export const timeText = (picked: Date): string => formatForServer(picked, TIME_FORMAT) ?? '';
 
 /** The total row: always "SGD ", then the total as held. */
 export const totalText = (total: number | string): string => `SGD ${total}`;

@@ -30,8 +30,11 @@ const PARAMS = {
 };
 const TYPES_PATH = 'book-service/general-cleaning/one-time-cleaning';
 
-const open = async (params: RootStackParamList['BookingServices']) => {
-  const app = await renderRoute('BookingServices', params, { below: ['GeneralCleaning'] });
+const open = async (params: RootStackParamList['BookingServices'], language = 'en') => {
+  const app = await renderRoute('BookingServices', params, {
+    below: ['GeneralCleaning'],
+    store: { language },
+  });
   await waitUntil(() => {
     expect(backend.current.requestsTo('GET', 'block-dates')).toHaveLength(1);
     expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
@@ -167,6 +170,19 @@ describe('booking step', () => {
       time: '03:45 PM',
       date: '2024-03-06',
     });
+  });
+
+  it.each`
+    language | shown
+    ${'th'}  | ${'15:45 น.'}
+    ${'cn'}  | ${'下午3:45'}
+  `('shows the picked time in $language and sends it in English', async ({ language, shown }) => {
+    await open(PARAMS, language);
+    fireEvent.press(dayCell('2024-03-06'));
+    await pickTime(new Date(2024, 2, 6, 15, 45), Strings.bookingServices.time);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    const request = await next();
+    expect(request.fields).toContainEqual(['time', '03:45 PM']);
   });
 
   it('under “Just once” still sends an end day chosen before, even one before the day', async () => {

@@ -62,8 +62,7 @@ describe('narrowed imports', () => {
     },
   );
 
-  // lodash's index is a build of its own, not made of its one-function files.
-  it.each(NARROWED_IMPORTS.filter(({ request }) => request !== 'lodash'))(
+  it.each(NARROWED_IMPORTS)(
     'serve the very components and functions that the $request index exports',
     ({ request, module }) => {
       const index = metroIndex(request);
@@ -86,11 +85,6 @@ describe('narrowed imports', () => {
   it.each([
     ['src/components/DatePickerRN.tsx', 'react-native-calendars', 'calendarsForApp.js'],
     ['node_modules/@native-html/render/src/index.ts', 'ramda', 'ramdaForHtml.js'],
-    [
-      'node_modules/react-native-element-dropdown/src/components/Dropdown/index.tsx',
-      'lodash',
-      'lodashForDropdown.js',
-    ],
     ['src/navigation/App.tsx', '@stripe/stripe-react-native', 'stripeForApp.js'],
     ['src/components/SvgIcon.tsx', 'react-native-svg', 'svgForApp.js'],
     ['node_modules/@native-html/render/src/index.ts', 'ramda/src/pick', undefined],

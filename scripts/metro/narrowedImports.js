@@ -9,8 +9,6 @@ const NARROWED_IMPORTS = [
   { from: 'src', request: 'react-native-calendars', module: 'calendarsForApp.js' },
   // the HTML renderer's `omit` and `pick`; its render engine already imports ramda so
   { from: '@native-html/render', request: 'ramda', module: 'ramdaForHtml.js' },
-  // the drop-down's `debounce`
-  { from: 'react-native-element-dropdown', request: 'lodash', module: 'lodashForDropdown.js' },
   // the card field, the provider and `createToken`, without the payment sheets and the rest
   { from: 'src', request: '@stripe/stripe-react-native', module: 'stripeForApp.js' },
   // the drawing surface and the icons' shapes, without the XML, CSS and filter parts

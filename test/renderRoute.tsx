@@ -23,7 +23,8 @@ export const SIGNED_IN_USER = { id: 7, name: 'Mia', email: 'mia@example.test' };
 export const TEST_TOKEN = 'test-bearer-token';
 
 // Where each route is opened; a name that two navigators hold opens in the first of them.
-const rootRoutes: Record<Exclude<keyof RootStackParamList, 'DrawerNavigation'>, true> = {
+// The screen-reader walk goes over these tables too.
+export const rootRoutes: Record<Exclude<keyof RootStackParamList, 'DrawerNavigation'>, true> = {
   PrivacyPolicy: true,
   TermsConditions: true,
   ChangeLanguage: true,
@@ -40,7 +41,7 @@ const rootRoutes: Record<Exclude<keyof RootStackParamList, 'DrawerNavigation'>, 
   Successful: true,
 };
 
-const homeRoutes: Record<keyof HomeStackParamList, true> = {
+export const homeRoutes: Record<keyof HomeStackParamList, true> = {
   Home: true,
   Settings: true,
   ChangeLanguage: true,

@@ -12,17 +12,12 @@ import { loaderGone, placeEveryView, press } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
 import { seedBookingWith } from '@test/backend/seed/history';
 import { waitUntil } from '@test/renderApp';
-import { renderRoute, type RenderRouteOptions } from '@test/renderRoute';
+import { homeRoutes, renderRoute, rootRoutes, type RenderRouteOptions } from '@test/renderRoute';
 import { MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import { navigationRef } from '@/navigation/RootNavigation';
-import type {
-  AppParamList,
-  AuthStackParamList,
-  HomeStackParamList,
-  RootStackParamList,
-} from '@/navigation/types';
+import type { AppParamList, AuthStackParamList } from '@/navigation/types';
 
 const backend = withFakeBackend();
 
@@ -287,49 +282,8 @@ const authRoutes: Record<keyof AuthStackParamList, true> = {
   Home: true,
 };
 
-const rootRoutes: Record<Exclude<keyof RootStackParamList, 'DrawerNavigation'>, true> = {
-  PrivacyPolicy: true,
-  TermsConditions: true,
-  ChangeLanguage: true,
-  AboutUs: true,
-  CancelBooking: true,
-  Index: true,
-  NewPassword: true,
-  GeneralCleaning: true,
-  BookingServices: true,
-  Checkout: true,
-  SelectAddress: true,
-  AddNewAddress: true,
-  Payment: true,
-  Successful: true,
-};
-
 // ChangeLanguage and TermsConditions of the home tab draw the same screens as the root stack's.
-const homeRoutes: Record<
-  Exclude<keyof HomeStackParamList, 'ChangeLanguage' | 'TermsConditions'>,
-  true
-> = {
-  Home: true,
-  Settings: true,
-  MoveInMovingOut: true,
-  AddOn: true,
-  BookingHistory: true,
-  AddNewCard: true,
-  FAQs: true,
-  ContactUs: true,
-  AddressBook: true,
-  RatingsAndReviews: true,
-  HelpAndSupport: true,
-  Subscription: true,
-  SubscriptionDetails: true,
-  SubscriptionListing: true,
-  Notification: true,
-  Profile: true,
-  SudoraCoinReward: true,
-  SudoraCoinRewardBanner: true,
-  CancelRequest: true,
-  Tracking: true,
-};
+const homeOnly = Object.keys(homeRoutes).filter(route => !(route in rootRoutes));
 
 type Walked = [label: string, route: keyof AppParamList, options: RenderRouteOptions];
 
@@ -340,11 +294,7 @@ const walked: Walked[] = [
     { signedIn: false },
   ]),
   ...Object.keys(rootRoutes).map<Walked>(route => [route, route as keyof AppParamList, {}]),
-  ...Object.keys(homeRoutes).map<Walked>(route => [
-    `home tab: ${route}`,
-    route as keyof AppParamList,
-    {},
-  ]),
+  ...homeOnly.map<Walked>(route => [`home tab: ${route}`, route as keyof AppParamList, {}]),
   ['settings tab: Settings', 'Settings', { tab: 'SettingStack' }],
   ['settings tab: NewPassword', 'NewPassword', { tab: 'SettingStack' }],
   ['profile tab: Profile', 'Profile', { tab: 'ProfileStack' }],

@@ -48,7 +48,7 @@ const sectionSizes: [string, number, number, number][] = [
   ['addCard', 9, 9, 9],
   ['successful', 9, 9, 9],
   ['addOn', 10, 10, 10],
-  ['subscription', 16, 16, 16],
+  ['subscription', 17, 17, 17],
   ['helpAndSupport', 21, 21, 21],
   ['faqs', 6, 6, 6],
   ['subscriptionDetails', 18, 18, 18],
@@ -57,15 +57,15 @@ const sectionSizes: [string, number, number, number][] = [
   ['bookingServices', 23, 23, 23],
   ['SudoraCoinReward', 28, 28, 28],
   ['drawerNavigation', 20, 20, 20],
-  ['bookingHistory', 27, 27, 27],
+  ['bookingHistory', 33, 33, 33],
   ['tracing', 47, 47, 47],
   ['settings', 12, 12, 12],
   ['notification', 4, 4, 4],
   ['common', 1, 1, 1],
   ['terms', 1, 1, 1],
   ['bottomTab', 4, 4, 4],
-  ['validScreen', 12, 12, 12],
-  ['profileScreen', 11, 11, 11],
+  ['validScreen', 15, 15, 15],
+  ['profileScreen', 13, 13, 13],
   ['contactScreen', 7, 7, 7],
 ];
 
@@ -117,9 +117,9 @@ describe('table shape', () => {
     expect(Object.keys((cn as Table)[section])).toHaveLength(cnCount);
   });
 
-  it('counts 514 keys in every language', () => {
+  it('counts 526 keys in every language', () => {
     for (const [, table] of languages) {
-      expect(keysOf(table)).toHaveLength(514);
+      expect(keysOf(table)).toHaveLength(526);
     }
   });
 

@@ -352,10 +352,4 @@ describe('texts that stay as they are', () => {
     expect(Strings.components.sudora).toBe('Sudora');
     Strings.setLanguage('en');
   });
-
-  it('names the amount of 50 in the Chinese redeem button', () => {
-    Strings.setLanguage('cn');
-    expect(Strings.SudoraCoinReward.redeem).toContain('50');
-    Strings.setLanguage('en');
-  });
 });

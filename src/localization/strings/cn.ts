@@ -288,6 +288,7 @@ const cn: ChineseTable = {
     PaymentFailed: '付款失败，请重试',
     EnterCard: '请输入您的银行卡信息',
     SubscriptionListing: '订阅列表',
+    cardPlaceholder: '请输入银行卡信息',
     loremText:
       '选择 Sudora 订阅方案，让您的家始终一尘不染。选择适合您的服务和时间安排，并可随时根据需要更改选项。清洁人员会定期上门服务，您再也不必逐次预订。',
   },
@@ -419,7 +420,7 @@ const cn: ChineseTable = {
     house: '家居清洁',
     title: 'Sudora 金币',
     learn: '了解如何\n赚取更多金币',
-    redeem: '兑换 50 新元',
+    redeem: '兑换新元',
     RedeemedCoins: '已兑换金币',
   },
   drawerNavigation: {
@@ -472,6 +473,12 @@ const cn: ChineseTable = {
     canceling: '取消预订',
     theReason: '原因',
     WaitingText: '等待服务人员接单',
+    filterAll: '全部',
+    filterDay: '日',
+    filterWeek: '周',
+    filterMonth: '月',
+    closeButton: '关闭',
+    confirmButton: '确认',
   },
   tracing: {
     title: '服务跟踪',
@@ -567,6 +574,9 @@ const cn: ChineseTable = {
     sub_ject: '主题',
     theReason: '原因',
     theField: '接受条款和条件',
+    checkBox: '复选框',
+    cardDetails: '银行卡信息',
+    choiceRequired: '此项为必填项。',
   },
   profileScreen: {
     name: '姓名',
@@ -580,6 +590,8 @@ const cn: ChineseTable = {
     yourPhone: '请输入您的电话号码',
     yourEmail: '请输入您的邮箱',
     building: '楼宇',
+    openCamera: '打开相机',
+    openLibrary: '打开相册',
   },
   contactScreen: {
     msg: '留言',

@@ -286,6 +286,7 @@ const en = {
     PaymentFailed: 'Payment Failed. Please try again',
     EnterCard: 'Enter your card detail',
     SubscriptionListing: 'Subscription Listing',
+    cardPlaceholder: 'Enter Card Details',
     loremText:
       'Keep your home spotless with a Sudora subscription plan. Choose the service and schedule that suit you, and change your options whenever your needs change. Your cleaner comes regularly, so you never have to book single visits again.',
   },
@@ -470,6 +471,12 @@ const en = {
     canceling: 'Canceling',
     theReason: 'The Reason',
     WaitingText: 'Waiting From Agent To Accept',
+    filterAll: 'All',
+    filterDay: 'Day',
+    filterWeek: 'Week',
+    filterMonth: 'Month',
+    closeButton: 'CLOSE',
+    confirmButton: 'CONFIRM',
   },
   tracing: {
     title: 'Tracking',
@@ -565,6 +572,9 @@ const en = {
     sub_ject: 'Subject',
     theReason: 'The Reason',
     theField: 'Accept terms & Condition',
+    checkBox: 'Check box',
+    cardDetails: 'Card details',
+    choiceRequired: 'This field is required.',
   },
   profileScreen: {
     name: 'Name',
@@ -578,6 +588,8 @@ const en = {
     yourPhone: 'Enter Your Number',
     yourEmail: 'Enter Your Email',
     building: 'Building',
+    openCamera: 'Open Camera',
+    openLibrary: 'Open Library',
   },
   contactScreen: {
     msg: 'Message',

@@ -288,6 +288,7 @@ const th: ThaiTable = {
     PaymentFailed: 'ชำระเงินไม่สำเร็จ กรุณาลองอีกครั้ง',
     EnterCard: 'กรอกข้อมูลบัตรของคุณ',
     SubscriptionListing: 'รายการการสมัครใช้บริการ',
+    cardPlaceholder: 'กรอกข้อมูลบัตร',
     loremText:
       'ดูแลบ้านของคุณให้สะอาดเอี่ยมอยู่เสมอด้วยแพ็กเกจการสมัครใช้บริการของ Sudora เลือกบริการและตารางเวลาที่เหมาะกับคุณ และปรับเปลี่ยนตัวเลือกได้ทุกเมื่อที่ความต้องการของคุณเปลี่ยนไป แม่บ้านของเราจะมาทำความสะอาดเป็นประจำ คุณจึงไม่ต้องจองทีละครั้งอีกต่อไป',
   },
@@ -472,6 +473,12 @@ const th: ThaiTable = {
     canceling: 'การยกเลิก',
     theReason: 'เหตุผล',
     WaitingText: 'รอพนักงานตอบรับงาน',
+    filterAll: 'ทั้งหมด',
+    filterDay: 'วัน',
+    filterWeek: 'สัปดาห์',
+    filterMonth: 'เดือน',
+    closeButton: 'ปิด',
+    confirmButton: 'ยืนยัน',
   },
   tracing: {
     title: 'ติดตามสถานะ',
@@ -567,6 +574,9 @@ const th: ThaiTable = {
     sub_ject: 'หัวข้อ',
     theReason: 'เหตุผล',
     theField: 'ยอมรับข้อกำหนดและเงื่อนไข',
+    checkBox: 'ช่องทำเครื่องหมาย',
+    cardDetails: 'ข้อมูลบัตร',
+    choiceRequired: 'จำเป็นต้องกรอกช่องนี้',
   },
   profileScreen: {
     name: 'ชื่อ',
@@ -580,6 +590,8 @@ const th: ThaiTable = {
     yourPhone: 'กรอกเบอร์โทรศัพท์',
     yourEmail: 'กรอกอีเมลของคุณ',
     building: 'อาคาร',
+    openCamera: 'เปิดกล้อง',
+    openLibrary: 'เปิดคลังรูปภาพ',
   },
   contactScreen: {
     msg: 'ข้อความ',

@@ -9,6 +9,7 @@ import { hitSlopFor } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { accessibilityNames } from '@/localization/accessibilityNames';
+import { Strings } from '@/localization/Strings';
 
 export type PictureSource = 'camera' | 'gallery';
 export type MediaKind = 'photo' | 'video' | 'any';
@@ -91,13 +92,13 @@ export const ImageSelection = ({
           <Press style={styles.choice} onPress={() => pick('camera')}>
             <UiImage src={Images.ic_openCamera} width={50} height={50} tintColor={Colors.golden} />
             <Typography type="bold" size={14}>
-              Open Camera
+              {Strings.profileScreen.openCamera}
             </Typography>
           </Press>
           <Press style={styles.choice} onPress={() => pick('gallery')}>
             <UiImage src={Images.ic_gallery} width={50} height={50} tintColor={Colors.golden} />
             <Typography type="bold" size={14}>
-              Open Library
+              {Strings.profileScreen.openLibrary}
             </Typography>
           </Press>
         </View>

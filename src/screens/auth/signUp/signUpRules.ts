@@ -44,8 +44,6 @@ export const emptySignUpForm: SignUpForm = {
   countryCode: 'SG',
 };
 
-export const CHECK_BOX_LABEL = 'Check box';
-
 /** One entry per field, on the values as typed (only the confirmation is trimmed). */
 export const signUpErrors = (form: SignUpForm): FieldErrors => {
   const labels = Strings.Sing_Up;
@@ -64,7 +62,7 @@ export const signUpErrors = (form: SignUpForm): FieldErrors => {
       labels.ConfPassValid,
       form.confirmPassword.trim(),
     ),
-    check: validators.checkRequire(CHECK_BOX_LABEL, form.accepted),
+    check: validators.checkRequire(Strings.validScreen.checkBox, form.accepted),
   };
 };
 

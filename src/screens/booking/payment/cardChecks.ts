@@ -8,12 +8,11 @@ export interface CardState {
   complete: boolean;
 }
 
-export const CARD_LABEL = 'Card details';
 export const TRY_AGAIN = 'Try Again!';
 
 /** Before tokenising: the required-field text while the field has reported no change at all. */
 export const cardDetailsError = (card: CardState | undefined): FieldError =>
-  validators.checkRequire(CARD_LABEL, card !== undefined);
+  validators.checkRequire(Strings.validScreen.cardDetails, card !== undefined);
 
 /** The parts of the provider's answer that are read. */
 export interface TokenAnswer {

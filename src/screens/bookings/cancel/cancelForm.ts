@@ -36,8 +36,7 @@ export interface CancelFormValues {
 export const cancelFormErrors = ({ reasonId, reason, terms }: CancelFormValues): FieldErrors => ({
   cancelReason: validators.checkRequire(Strings.validScreen.theReason, reason),
   checkTermsConditions: validators.checkRequire(Strings.validScreen.theField, terms),
-  // The same English text in every language.
-  CanelRequestId: reasonId === '' ? 'This field is required.' : '',
+  CanelRequestId: reasonId === '' ? Strings.validScreen.choiceRequired : '',
 });
 
 export type CancelSaveOutcome =

@@ -6,13 +6,16 @@ import { FULL_HEIGHT, FULL_WIDTH } from '@/components/Layout';
 import { Strings } from '@/localization/Strings';
 import { GoldenDialog } from '../GoldenDialog';
 
-// Fixed English labels: the server's period names.
-export const HISTORY_PERIODS = [
-  { label: 'All', value: 'all' },
-  { label: 'Day', value: 'day' },
-  { label: 'Week', value: 'week' },
-  { label: 'Month', value: 'month' },
-];
+// The server's period names, each labelled in the app's language.
+const historyPeriods = () => {
+  const texts = Strings.bookingHistory;
+  return [
+    { label: texts.filterAll, value: 'all' },
+    { label: texts.filterDay, value: 'day' },
+    { label: texts.filterWeek, value: 'week' },
+    { label: texts.filterMonth, value: 'month' },
+  ];
+};
 
 export interface HistoryFilterModalProps {
   visible: boolean;
@@ -31,7 +34,7 @@ export const HistoryFilterModal = ({
 }: HistoryFilterModalProps): React.JSX.Element => (
   <GoldenDialog visible={visible} onClose={onClose} closeTestID="closeFilter" boxStyle={styles.box}>
     <DropDown
-      data={HISTORY_PERIODS}
+      data={historyPeriods()}
       label={Strings.bookingHistory.FilterBy}
       placeholder={Strings.bookingHistory.FilterBy}
       selected={{ value: filter }}

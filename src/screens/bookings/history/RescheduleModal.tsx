@@ -69,14 +69,14 @@ export const RescheduleModal = ({
       />
       <View style={styles.buttons}>
         <CommonButton
-          text="CLOSE"
+          text={texts.closeButton}
           halfButton
           onPress={onClose}
           backgroundColor={Colors.white}
           textColor={Colors.black}
           style={styles.close}
         />
-        <CommonButton text="CONFIRM" halfButton onPress={onSubmit} />
+        <CommonButton text={texts.confirmButton} halfButton onPress={onSubmit} />
       </View>
     </GoldenDialog>
   );

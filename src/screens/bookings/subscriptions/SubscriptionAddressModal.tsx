@@ -64,7 +64,7 @@ const SubscriptionAddressCard = ({
       {address.google_address}
     </Typography>
     <Typography size={13} style={styles.cardLine}>
-      {`Phone Number-${address.phone_number ?? ''}`}
+      {`${Strings.selectAddress.phoneNumber}${address.phone_number ?? ''}`}
     </Typography>
   </Press>
 );

@@ -8,7 +8,6 @@ import type { FieldError } from '@/utils/validators';
 import { CardEntry } from '@/screens/booking/payment/CardEntry';
 
 export const SHEET_HEIGHT = 295;
-export const CARD_PLACEHOLDER = 'Enter Card Details';
 
 const CARD_STYLE = {
   backgroundColor: Colors.fullWhite,
@@ -44,7 +43,7 @@ export const SubscriptionCardSheet = ({
       {Strings.subscription.EnterCard}
     </Typography>
     <CardEntry
-      placeholder={CARD_PLACEHOLDER}
+      placeholder={Strings.subscription.cardPlaceholder}
       cardStyle={CARD_STYLE}
       error={error}
       onErrorChange={onErrorChange}

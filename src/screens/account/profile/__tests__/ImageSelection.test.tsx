@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { waitUntil } from '@test/renderApp';
+import { Strings } from '@/localization/Strings';
 import { ImageSelection, type ImageSelectionProps } from '../ImageSelection';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,9 @@ const showChooser = async (props: Partial<ImageSelectionProps> = {}) => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitUntil(() => expect(screen.getByText('Open Camera')).toBeOnTheScreen());
+  await waitUntil(() =>
+    expect(screen.getByText(Strings.profileScreen.openCamera)).toBeOnTheScreen(),
+  );
   return { close, selected };
 };
 
@@ -28,6 +31,8 @@ const cropped = { path: '/tmp/crop.jpg', mime: 'image/jpeg', width: 500, height:
 const cancelled = Object.assign(new Error('User cancelled image selection'), {
   code: 'E_PICKER_CANCELLED',
 });
+
+afterEach(() => Strings.setLanguage('en'));
 
 describe('the picture chooser', () => {
   it.each([
@@ -50,6 +55,20 @@ describe('the picture chooser', () => {
     });
     expect(selected).toHaveBeenCalledWith(cropped, source);
     expect(selected.mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0]);
+  });
+
+  it.each`
+    language | camera         | library
+    ${'th'}  | ${'เปิดกล้อง'} | ${'เปิดคลังรูปภาพ'}
+    ${'cn'}  | ${'打开相机'}  | ${'打开相册'}
+  `('names the choices in $language', async ({ language, camera, library }) => {
+    Strings.setLanguage(language);
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce(cropped as never);
+    const { selected } = await showChooser();
+
+    expect(screen.getByText(camera)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(library));
+    await waitUntil(() => expect(selected).toHaveBeenCalledWith(cropped, 'gallery'));
   });
 
   it.each([

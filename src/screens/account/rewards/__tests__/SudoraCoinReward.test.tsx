@@ -71,6 +71,18 @@ describe('how to earn coins', () => {
     expect(backend.current.requestsTo('GET', 'points-how-to-earn').length).toBeGreaterThan(0);
   });
 
+  it.each`
+    language | button
+    ${'th'}  | ${'แลกเป็นดอลลาร์สิงคโปร์ 5.50'}
+    ${'cn'}  | ${'兑换新元 5.50'}
+  `('names only the balance on the redeem button in $language', async ({ language, button }) => {
+    await renderRoute('SudoraCoinRewardBanner', undefined, {
+      below: ['Home'],
+      store: { language },
+    });
+    await waitUntil(() => expect(screen.getByText(button)).toBeOnTheScreen());
+  });
+
   it('shows the column titles and the empty text for an empty list', async () => {
     backend.current.reply('GET', 'points-how-to-earn', {
       status: 200,

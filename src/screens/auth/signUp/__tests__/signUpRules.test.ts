@@ -1,4 +1,5 @@
 import { Strings } from '@/localization/Strings';
+import { joinWords } from '@/utils/validators';
 import {
   emptySignUpForm,
   pickCountry,
@@ -61,13 +62,18 @@ describe('sign-up checks', () => {
     expect(signUpErrors({ ...filled, ...change })[key]).toBe(error);
   });
 
-  it('labels follow the language; the check-box label stays English', () => {
-    Strings.setLanguage('th');
+  it.each`
+    language | check
+    ${'en'}  | ${' Check box field is required.  '}
+    ${'th'}  | ${' ช่องทำเครื่องหมาย จำเป็นต้องกรอก  '}
+    ${'cn'}  | ${' 复选框为必填项。  '}
+  `('labels follow the language, the check box too: $language', ({ language, check }) => {
+    Strings.setLanguage(language);
     const errors = signUpErrors(emptySignUpForm);
     expect(errors.name).toBe(
-      ` ${Strings.Sing_Up.validName} ${Strings.validScreen.fieldRequired}  `,
+      ` ${joinWords(Strings.Sing_Up.validName, Strings.validScreen.fieldRequired)}  `,
     );
-    expect(errors.check).toBe(` Check box ${Strings.validScreen.fieldRequired}  `);
+    expect(errors.check).toBe(check);
   });
 });
 

@@ -1,4 +1,7 @@
+import { Strings } from '@/localization/Strings';
 import { cardDetailsError, readTokenAnswer, type TokenAnswer } from '../cardChecks';
+
+afterEach(() => Strings.setLanguage('en'));
 
 describe('before tokenising', () => {
   it.each([
@@ -7,6 +10,14 @@ describe('before tokenising', () => {
     ['a complete card', { complete: true }, null],
   ])('%s', (_label, card, error) => {
     expect(cardDetailsError(card)).toBe(error);
+  });
+
+  it.each([
+    ['th', ' ข้อมูลบัตร จำเป็นต้องกรอก  '],
+    ['cn', ' 银行卡信息为必填项。  '],
+  ])('names the card field in %s', (language, error) => {
+    Strings.setLanguage(language);
+    expect(cardDetailsError(undefined)).toBe(error);
   });
 });
 

@@ -86,6 +86,18 @@ describe('the cancellation screen', () => {
   });
 
   it.each`
+    language | submit    | error
+    ${'th'}  | ${'ส่ง'}  | ${'จำเป็นต้องกรอกช่องนี้'}
+    ${'cn'}  | ${'提交'} | ${'此项为必填项。'}
+  `('asks for a reason in $language', async ({ language, submit: button, error }) => {
+    await renderRoute('CancelBooking', { id: BOOKING }, { store: { language } });
+    await loaderGone();
+    await press(screen.getByText(button));
+    await waitUntil(() => expect(screen.getByText(error)).toBeOnTheScreen());
+    expect(screen.queryByText(PICK_ERROR)).toBeNull();
+  });
+
+  it.each`
     case                      | values             | error
     ${'no reason picked'}     | ${{ pick: '' }}    | ${PICK_ERROR}
     ${'an empty reason text'} | ${{ reason: '' }}  | ${REASON_ERROR}

@@ -240,6 +240,33 @@ describe('the period filter', () => {
   });
 });
 
+describe('the history in Thai', () => {
+  it('labels the periods and the reschedule buttons in Thai and sends the periods as named', async () => {
+    await renderRoute('BookingHistory', undefined, { below: ['Home'], store: { language: 'th' } });
+    await waitUntil(() => expect(screen.getByTestId('booking-32')).toBeOnTheScreen());
+    await press(screen.getByTestId('headerSecondRightIcon'));
+    placeEveryView();
+    fireEvent.press(screen.getByText('กรองตาม'));
+    for (const period of ['ทั้งหมด', 'วัน', 'สัปดาห์', 'เดือน']) {
+      expect(screen.getAllByText(period).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getAllByText('สัปดาห์').at(-1)!);
+    await press(screen.getByText('ยืนยัน'));
+    await waitUntil(() =>
+      expect(backend.current.lastRequest('GET', 'booking-history')?.path).toBe(
+        'booking-history?results=week',
+      ),
+    );
+
+    await press(row(32).getByText('เลื่อนนัด'));
+    await waitUntil(() => expect(screen.getByText('เลื่อนนัดบริการ')).toBeOnTheScreen());
+    expect(screen.queryByText('CLOSE')).toBeNull();
+    expect(screen.getByText('ยืนยัน')).toBeOnTheScreen();
+    await press(screen.getByText('ปิด'));
+    await waitUntil(() => expect(screen.queryByText('เลื่อนนัดบริการ')).toBeNull());
+  });
+});
+
 describe('rescheduling', () => {
   const openReschedule = async (id = 32) => {
     await press(row(id).getByText('Reschedule'));

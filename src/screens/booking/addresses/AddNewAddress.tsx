@@ -15,13 +15,12 @@ import type { FieldErrors } from '@/utils/validators';
 import {
   listAddresses,
   readAddress,
-  readAddressWriteReply,
+  readAddressWrite,
   readOneAddress,
   saveAddress,
   SAVE_FIELDS_FORM,
   updateAddress,
   UPDATE_FIELDS_FORM,
-  writeGotNoAnswer,
   writtenAddress,
   type AddressWrite,
 } from './addresses';
@@ -71,19 +70,14 @@ const AddNewAddress = ({
     if (outcome === undefined) {
       return;
     }
-    // Not silent: what was typed stays for another try.
-    if (writeGotNoAnswer(outcome)) {
+    const reply = readAddressWrite(outcome);
+    if (reply.kind === 'noAnswer') {
+      // Not silent: what was typed stays for another try.
       toastLater(NETWORK_ERROR_TEXT);
-      return;
-    }
-    if (outcome.kind !== 'success') {
-      return;
-    }
-    const reply = readAddressWriteReply(outcome.body);
-    if (reply.kind === 'saved') {
+    } else if (reply.kind === 'saved') {
       navigation.goBack();
       toastLater(reply.message);
-    } else {
+    } else if (reply.kind === 'refused') {
       setErrors(reply.errors);
     }
   };

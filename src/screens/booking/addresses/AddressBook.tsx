@@ -20,13 +20,12 @@ import {
   listAddresses,
   readAddress,
   readAddressList,
-  readAddressWriteReply,
+  readAddressWrite,
   readOneAddress,
   saveAddress,
   SAVE_FIELDS_BOOK,
   updateAddress,
   UPDATE_FIELDS_BOOK,
-  writeGotNoAnswer,
   type AddressRecord,
   type AddressWrite,
 } from './addresses';
@@ -79,19 +78,14 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
     if (outcome === undefined) {
       return;
     }
-    // Not silent: what was typed stays for another try.
-    if (writeGotNoAnswer(outcome)) {
+    const reply = readAddressWrite(outcome);
+    if (reply.kind === 'noAnswer') {
+      // Not silent: what was typed stays for another try.
       toastLater(NETWORK_ERROR_TEXT);
-      return;
-    }
-    if (outcome.kind !== 'success') {
-      return;
-    }
-    const reply = readAddressWriteReply(outcome.body);
-    if (reply.kind === 'saved') {
+    } else if (reply.kind === 'saved') {
       setValues(clearedAfterSave);
       toastLater(reply.message);
-    } else {
+    } else if (reply.kind === 'refused') {
       setErrors(reply.errors);
     }
   };
@@ -113,17 +107,13 @@ const AddressBook = ({ navigation }: HomeStackScreenProps<'AddressBook'>): React
     if (!outcome) {
       return;
     }
-    // The window stays open with what was typed for another try.
-    if (writeGotNoAnswer(outcome)) {
+    const reply = readAddressWrite(outcome);
+    if (reply.kind === 'noAnswer') {
+      // The window stays open with what was typed for another try.
       toastLater(NETWORK_ERROR_TEXT);
-      return;
-    }
-    if (outcome.kind !== 'success') {
+    } else if (reply.kind === 'failed') {
       setEditOpen(false);
-      return;
-    }
-    const reply = readAddressWriteReply(outcome.body);
-    if (reply.kind === 'saved') {
+    } else if (reply.kind === 'saved') {
       loadList();
       setEditOpen(false);
       toastLater(reply.message);

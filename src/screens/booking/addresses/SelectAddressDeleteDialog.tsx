@@ -1,11 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/components/Colors';
-import { CommonButton } from '@/components/CommonButton';
-import { CustomModel } from '@/components/CustomModel';
-import { Images } from '@/components/Images';
-import { Typography } from '@/components/Typography';
-import { UiImage } from '@/components/UiImage';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Strings } from '@/localization/Strings';
 
 export interface SelectAddressDeleteDialogProps {
@@ -20,45 +14,13 @@ export const SelectAddressDeleteDialog = ({
   onConfirm,
   onClose,
 }: SelectAddressDeleteDialogProps): React.JSX.Element => (
-  <CustomModel showModal={visible} onRequestClose={onClose}>
-    <View style={styles.box}>
-      <UiImage src={Images.ic_info} width={60} height={60} tintColor={Colors.golden} />
-      <Typography size={22} type="semiBold" textAlign="center" style={styles.title}>
-        {Strings.selectAddress.sure}
-      </Typography>
-      <Typography color={Colors.grayLorem} textAlign="center">
-        {Strings.selectAddress.ableRevert}
-      </Typography>
-      <View style={styles.buttons}>
-        <CommonButton halfButton text={Strings.selectAddress.yesDelete} onPress={onConfirm} />
-        <CommonButton
-          halfButton
-          text={Strings.selectAddress.cancel}
-          backgroundColor={Colors.darkRed}
-          onPress={onClose}
-        />
-      </View>
-    </View>
-  </CustomModel>
+  <ConfirmDialog
+    visible={visible}
+    title={Strings.selectAddress.sure}
+    text={Strings.selectAddress.ableRevert}
+    confirmText={Strings.selectAddress.yesDelete}
+    cancelText={Strings.selectAddress.cancel}
+    onConfirm={onConfirm}
+    onCancel={onClose}
+  />
 );
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
-  title: {
-    marginVertical: 10,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '100%',
-    marginTop: 20,
-    gap: 10,
-  },
-});
-
-export default SelectAddressDeleteDialog;

@@ -235,6 +235,21 @@ export const writeGotNoAnswer = (outcome: Outcome): boolean => {
   return kind === 'unknown' || kind === 'notSent';
 };
 
+export type AddressWriteResult =
+  | AddressWriteOutcome
+  /** Told to the customer as the network text; the form keeps what was typed. */
+  | { kind: 'noAnswer' }
+  /** An error status the server answered: the Part's silent failure. */
+  | { kind: 'failed' };
+
+/** What a save or update's outcome means for the form. */
+export const readAddressWrite = (outcome: Outcome): AddressWriteResult => {
+  if (writeGotNoAnswer(outcome)) {
+    return { kind: 'noAnswer' };
+  }
+  return outcome.kind === 'success' ? readAddressWriteReply(outcome.body) : { kind: 'failed' };
+};
+
 /** Type 1 (number or text) is home; any other value shows as work. */
 export const isHomeAddress = (record: Pick<AddressRecord, 'type'>): boolean =>
   sameValue(record.type, 1);

@@ -136,6 +136,35 @@ const firstPaymentGets = (first: ScriptedAnswer) => {
 const PAYMENT_UNKNOWN = noticeTexts().paymentUnknown;
 const NETWORK_TEXT = 'Check Network, Try Again.';
 
+describe('the purchase in Thai', () => {
+  it('shows the time, the phone lines and the card placeholder in Thai and sends the time in English', async () => {
+    backend.current.reply('GET', 'block-dates', {
+      status: 200,
+      body: { status: 'success', blockDates: [BLOCKED] },
+    });
+    await renderRoute(
+      'SubscriptionDetails',
+      { item: PLAN },
+      { below: ['Subscription'], store: { language: 'th' } },
+    );
+    await requested('GET', 'block-dates');
+    await chooseDay();
+    await chooseOption('Once a week');
+    await pickTime(dayjs(DAY).hour(9).minute(5).toDate(), 'เลือกเวลา');
+    expect(screen.getByText('9:05 น.')).toBeOnTheScreen();
+
+    acceptCheck();
+    fireEvent.press(screen.getByText('ดำเนินการต่อ'));
+    await waitUntil(() => expect(screen.getByText('หมายเลขโทรศัพท์-91234567')).toBeOnTheScreen());
+    expect(fieldsOf('POST', 'subscription-check')).toContainEqual(['time', '9:05 AM']);
+    fireEvent.press(screen.getByText('Mia Tan'));
+    await waitUntil(() => expect(screen.getByTestId('address-chosen')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('ดำเนินการชำระเงิน'));
+    await waitUntil(() => expect(cardField()).toBeOnTheScreen());
+    expect(cardField()).toHaveProp('placeholders', { number: 'กรอกข้อมูลบัตร' });
+  });
+});
+
 describe('Subscription purchase', () => {
   beforeEach(() => {
     // No payment held over from an earlier test.

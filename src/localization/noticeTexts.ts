@@ -15,6 +15,9 @@ export interface NoticeTexts {
   otherCardTitle: string;
   otherCardText: string;
   otherCardPay: string;
+  /** The network banner. */
+  noInternet: string;
+  backOnline: string;
 }
 
 const texts: Record<string, NoticeTexts> = {
@@ -28,6 +31,8 @@ const texts: Record<string, NoticeTexts> = {
     otherCardText:
       'We have no answer yet about your last payment for this booking. Check your booking history before you pay with another card.',
     otherCardPay: 'Pay with this card',
+    noInternet: 'No Internet',
+    backOnline: 'Back Online',
   },
   th: {
     paymentUnknown: 'ยังไม่ทราบผลการชำระเงินของคุณ การลองอีกครั้งจะไม่เรียกเก็บเงินซ้ำสองครั้ง',
@@ -38,6 +43,8 @@ const texts: Record<string, NoticeTexts> = {
     otherCardText:
       'เรายังไม่ได้รับผลการชำระเงินครั้งล่าสุดสำหรับการจองนี้ โปรดตรวจสอบประวัติการจองของคุณก่อนชำระเงินด้วยบัตรใบอื่น',
     otherCardPay: 'ชำระด้วยบัตรนี้',
+    noInternet: 'ไม่มีอินเทอร์เน็ต',
+    backOnline: 'กลับมาออนไลน์แล้ว',
   },
   cn: {
     paymentUnknown: '暂时无法确认您的付款是否成功。再次尝试不会重复扣款。',
@@ -47,6 +54,8 @@ const texts: Record<string, NoticeTexts> = {
     otherCardTitle: '您上一笔付款可能已经成功',
     otherCardText: '我们尚未收到此预订上一笔付款的结果。使用其他卡付款前，请先查看您的预订记录。',
     otherCardPay: '使用此卡付款',
+    noInternet: '无网络连接',
+    backOnline: '网络已恢复',
   },
 };
 

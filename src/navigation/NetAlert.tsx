@@ -4,11 +4,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { Colors } from '@/components/Colors';
 import { FULL_WIDTH } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
+import { noticeTexts } from '@/localization/noticeTexts';
 import { announce } from '@/utils/toast';
 
 export const BANNER_HEIGHT = 20;
-const NO_INTERNET = 'No Internet';
-const BACK_ONLINE = 'Back Online';
 export const BANNER_ANIMATION_MS = 1500;
 
 const setTranslucent = (translucent: boolean) => {
@@ -20,7 +19,8 @@ const setTranslucent = (translucent: boolean) => {
 /** The strip under the navigation tree that opens while the phone is offline. */
 export const NetAlert = (): React.JSX.Element => {
   const { isConnected } = useNetInfo();
-  const [text, setText] = useState(NO_INTERNET);
+  // Which text the banner shows; the words are read in the language at each drawing.
+  const [online, setOnline] = useState(false);
   // Spoken only once the phone has reported a loss: not at start, while the state is unknown.
   const [lossReported, setLossReported] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
@@ -29,9 +29,9 @@ export const NetAlert = (): React.JSX.Element => {
   useEffect(() => {
     if (isConnected === false) {
       setLossReported(true);
-      announce(NO_INTERNET);
+      announce(noticeTexts().noInternet);
     } else if (isConnected && lossReported) {
-      announce(BACK_ONLINE);
+      announce(noticeTexts().backOnline);
     }
     // Said when the state changes, not when the flag is first set.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,13 +53,13 @@ export const NetAlert = (): React.JSX.Element => {
     };
 
     const hideAlert = () => {
-      setText(BACK_ONLINE);
+      setOnline(true);
       animateTo(0);
       setTranslucent(true);
     };
 
     const showAlert = () => {
-      setText(NO_INTERNET);
+      setOnline(false);
       setTranslucent(false);
       animateTo(BANNER_HEIGHT);
     };
@@ -86,7 +86,7 @@ export const NetAlert = (): React.JSX.Element => {
         textAlign="center"
         style={styles.text}
       >
-        {text}
+        {online ? noticeTexts().backOnline : noticeTexts().noInternet}
       </Typography>
     </Animated.View>
   );

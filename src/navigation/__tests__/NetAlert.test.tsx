@@ -2,6 +2,7 @@ import React from 'react';
 import { AccessibilityInfo, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Strings } from '@/localization/Strings';
 import { NetAlert } from '../NetAlert';
 
 type Connected = boolean | null;
@@ -62,6 +63,18 @@ describe('the network banner', () => {
     expect(height()).toBeGreaterThan(0);
     advance(750);
     expect(height()).toBe(0);
+  });
+
+  it.each([
+    ['th', 'ไม่มีอินเทอร์เน็ต', 'กลับมาออนไลน์แล้ว'],
+    ['cn', '无网络连接', '网络已恢复'],
+  ])('speaks the customer’s language (%s)', (language, offline, online) => {
+    Strings.setLanguage(language);
+    const view = drawWith(false);
+    expect(screen.getByText(offline)).toBeOnTheScreen();
+    redrawWith(view, true);
+    expect(screen.getByText(online)).toBeOnTheScreen();
+    Strings.setLanguage('en');
   });
 
   it('stays closed when the phone is connected from the start', () => {

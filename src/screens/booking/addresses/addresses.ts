@@ -239,7 +239,7 @@ export type AddressWriteResult =
   | AddressWriteOutcome
   /** Told to the customer as the network text; the form keeps what was typed. */
   | { kind: 'noAnswer' }
-  /** An error status the server answered: the Part's silent failure. */
+  /** An error status the server answered: nothing is shown, as before. */
   | { kind: 'failed' };
 
 /** What a save or update's outcome means for the form. */

@@ -14,8 +14,9 @@ import { isValidForm } from '@/utils/helpers';
 import type { FieldErrors } from '@/utils/validators';
 import { toastLater } from '@/utils/toast';
 import { NETWORK_ERROR_TEXT } from '@/api/Request';
-import { asRecord, firstText, isRecord, SERVER_ERROR } from '@/api/replies';
-import { useRequest } from '@/api/useRequest';
+import { readMoneyReply } from '@/api/moneyReplies';
+import { isRecord, SERVER_ERROR } from '@/api/replies';
+import { useRequest, type Outcome } from '@/api/useRequest';
 import { verifyCode } from '../signInRequests';
 import { OtpInput } from './OtpInput';
 import { otpErrors, readVerifyReply, verifyFailureText } from './otpRules';
@@ -23,23 +24,14 @@ import { ResentOtpTimer } from './ResentOtpTimer';
 
 export { ResentOtpTimer } from './ResentOtpTimer';
 
-const GATEWAY_STATUSES = [502, 503, 504];
-
 /**
  * A failed check without an `error` field: the server's `message` or `msg`. Without an answer
  * (no connection, the time-out) or with a page instead of a record (a gateway's), the network
- * text. The JSON post hands over the body of an answer up to 500, else the HTTP library's error.
+ * text.
  */
-const failedCheckText = (failure: unknown): string => {
-  let body: unknown = failure;
-  if (failure instanceof Error) {
-    const response = asRecord(asRecord(failure).response);
-    body = GATEWAY_STATUSES.includes(response.status as number) ? undefined : response.data;
-  }
-  if (!isRecord(body)) {
-    return NETWORK_ERROR_TEXT;
-  }
-  return firstText(body.message, body.msg) ?? SERVER_ERROR;
+const failedCheckText = (outcome: Outcome): string => {
+  const reply = readMoneyReply(outcome);
+  return reply.kind === 'refused' ? reply.message ?? SERVER_ERROR : NETWORK_ERROR_TEXT;
 };
 
 /** Confirms a new account with the code the server sent to its e-mail address. */
@@ -75,7 +67,7 @@ const OtpVerification = ({
       toastLater(message, 0);
       setErrors({ otp: message });
     } else if (outcome?.kind === 'failure') {
-      toastLater(verifyFailureText(outcome.failure) ?? failedCheckText(outcome.failure));
+      toastLater(verifyFailureText(outcome.failure) ?? failedCheckText(outcome));
     } else if (outcome?.kind === 'offline') {
       toastLater(outcome.record.msg);
     }

@@ -22,6 +22,19 @@ export interface TermsCheckboxProps {
 // left only, so a tap on the words beside it still does not tick it.
 const BOX_HIT_SLOP = { top: 13.5, bottom: 13.5, left: 21, right: 0 };
 
+/** A legal page's name inside the line's text, a link of its own. */
+const PageLink = ({ text, onPress }: { text: string; onPress: () => void }) => (
+  <Typography
+    type="medium"
+    size={12}
+    color={Colors.golden}
+    accessibilityRole="link"
+    onPress={onPress}
+  >
+    {text}
+  </Typography>
+);
+
 /**
  * The terms line: only the box picture ticks; the two links open the legal pages. The links are
  * pieces of the line's text: with the link role each is a stop of its own (iOS lists them beside
@@ -49,25 +62,9 @@ export const TermsCheckbox = ({
       <View style={styles.textBox}>
         <Typography type="medium" size={12} color={Colors.normalGary}>
           {`${texts.iAccept} `}
-          <Typography
-            type="medium"
-            size={12}
-            color={Colors.golden}
-            accessibilityRole="link"
-            onPress={() => onOpenPage('terms-conditions')}
-          >
-            {texts.privacyPolicy}
-          </Typography>
+          <PageLink text={texts.privacyPolicy} onPress={() => onOpenPage('terms-conditions')} />
           {` ${texts.and} `}
-          <Typography
-            type="medium"
-            size={12}
-            color={Colors.golden}
-            accessibilityRole="link"
-            onPress={() => onOpenPage('privacy-policy')}
-          >
-            {texts.Policy}
-          </Typography>
+          <PageLink text={texts.Policy} onPress={() => onOpenPage('privacy-policy')} />
         </Typography>
         <ErrorBox error={error} />
       </View>

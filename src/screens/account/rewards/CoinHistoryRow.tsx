@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
@@ -10,6 +10,23 @@ import type { CoinHistoryRecord } from '../types';
 
 // Smallest share of the font size an amount too long for its place may shrink to.
 const MINIMUM_FONT_SCALE = 0.6;
+
+/**
+ * A text of the amount line, on one line in every language: a long one shrinks rather than wrap
+ * the date below.
+ */
+const LineText = ({ text, style }: { text: string; style: StyleProp<TextStyle> }) => (
+  <Typography
+    size={11}
+    color={Colors.textGray}
+    numberOfLines={1}
+    adjustsFontSizeToFit
+    minimumFontScale={MINIMUM_FONT_SCALE}
+    style={style}
+  >
+    {text}
+  </Typography>
+);
 
 /** One coin movement: earned coins in gold, redeemed coins in blue. */
 export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
@@ -40,17 +57,7 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
             height={14}
             style={styles.smallPicture}
           />
-          {/* One line in every language: long texts shrink rather than wrap the date below. */}
-          <Typography
-            size={11}
-            color={Colors.textGray}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={MINIMUM_FONT_SCALE}
-            style={styles.amount}
-          >
-            {row.amount}
-          </Typography>
+          <LineText text={row.amount} style={styles.amount} />
           {row.expiry ? (
             <View style={styles.expiry}>
               <UiImage
@@ -60,16 +67,7 @@ export const CoinHistoryRow = ({ record }: { record: CoinHistoryRecord }) => {
                 height={14}
                 style={styles.smallPicture}
               />
-              <Typography
-                size={11}
-                color={Colors.textGray}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={MINIMUM_FONT_SCALE}
-                style={styles.shrinking}
-              >
-                {row.expiry}
-              </Typography>
+              <LineText text={row.expiry} style={styles.shrinking} />
             </View>
           ) : null}
         </View>

@@ -26,21 +26,13 @@ const mockSpent = { list: 0, rows: 0, html: 0 };
 
 /** The module with one named component drawn inside a Profiler, memoised as the component is. */
 function mockProfiled(path: string, name: string, part: 'rows' | 'html') {
-  const {
-    createElement,
-    memo,
-    Profiler: Timed,
-  } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual(path);
-  const component = actual[name];
-  const onRender = (_id: string, _phase: string, actualMs: number) => {
-    mockSpent[part] += actualMs;
-  };
-  const timed = (props: object) =>
-    createElement(Timed, { id: name, onRender }, createElement(component, props));
-  const wrapped =
-    component.$$typeof === Symbol.for('react.memo') ? memo(timed, component.compare) : timed;
-  return { ...actual, [name]: wrapped };
+  return require('./profiled').profiledModule(
+    path,
+    [name],
+    (_id: string, _phase: string, actualMs: number) => {
+      mockSpent[part] += actualMs;
+    },
+  );
 }
 
 jest.mock('@/components/HtmlText', () => mockProfiled('@/components/HtmlText', 'HtmlText', 'html'));

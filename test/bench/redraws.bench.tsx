@@ -29,28 +29,12 @@ function mockBlockDrawn(id: string) {
 
 /** The module with its default export (the screen) drawn inside a Profiler. */
 function mockProfiledScreen(path: string) {
-  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual(path);
-  const Screen = (props: object) =>
-    createElement(
-      Profiler,
-      { id: 'screen', onRender: mockScreenCommitted },
-      createElement(actual.default, props),
-    );
-  return { ...actual, __esModule: true, default: Screen };
+  return require('./profiled').profiledModule(path, ['default'], mockScreenCommitted);
 }
 
 /** The module with each named block drawn inside a Profiler, memoised as the block is. */
 function mockProfiledBlocks(path: string, names: string[]) {
-  const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual(path);
-  const profiled = (name: string) => {
-    const block = actual[name];
-    const counted = (props: object) =>
-      createElement(Profiler, { id: name, onRender: mockBlockDrawn }, createElement(block, props));
-    return block.$$typeof === Symbol.for('react.memo') ? memo(counted, block.compare) : counted;
-  };
-  return { ...actual, ...Object.fromEntries(names.map(name => [name, profiled(name)])) };
+  return require('./profiled').profiledModule(path, names, mockBlockDrawn);
 }
 
 jest.mock('@/screens/bookings/history/BookingHistory', () =>

@@ -2,24 +2,21 @@
 // Whether a money answer accepts, refuses or says nothing is decided by the one shared reader.
 import { isRefusal, readMoneyReply } from '@/api/moneyReplies';
 import { NETWORK_ERROR_TEXT } from '@/api/Request';
-import { isRecord, textOf } from '@/api/replies';
+import { isRecord, shownText, textOf } from '@/api/replies';
 import type { Outcome } from '@/api/useRequest';
 import { noticeTexts } from '@/localization/noticeTexts';
 import { Strings } from '@/localization/Strings';
 import type { PaymentConfirmation, PaymentRecord } from '../types';
 
-const text = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** The checkout-save form: the chosen address and the totals, as held (an empty text stays empty). */
 export const checkoutSaveForm = (record: PaymentRecord): FormData => {
   const form = new FormData();
-  form.append('address_id', text(record.address_id));
-  form.append('CouponCode', text(record.CouponCode));
-  form.append('CouponDiscount', text(record.CouponDiscount));
-  form.append('CoinsDiscount', text(record.CoinsDiscount));
-  form.append('RemanentCoins', text(record.RemanentCoins));
-  form.append('sub_total', text(record.sub_total));
+  form.append('address_id', shownText(record.address_id));
+  form.append('CouponCode', shownText(record.CouponCode));
+  form.append('CouponDiscount', shownText(record.CouponDiscount));
+  form.append('CoinsDiscount', shownText(record.CoinsDiscount));
+  form.append('RemanentCoins', shownText(record.RemanentCoins));
+  form.append('sub_total', shownText(record.sub_total));
   return form;
 };
 
@@ -63,7 +60,7 @@ export const readCheckoutSaveOutcome = (outcome: Outcome): CheckoutSaveOutcome =
 
 // "0" stands in for an empty, missing or zero value; a text such as "00" goes as it is.
 const orZero = (value: unknown): string =>
-  value === undefined || value === null || value === '' || value === 0 ? '0' : text(value);
+  value === undefined || value === null || value === '' || value === 0 ? '0' : shownText(value);
 
 /** The payment form: the token, then the totals and the address the address step sent. */
 export const paymentForm = (record: PaymentRecord, tokenId: string): FormData => {
@@ -72,7 +69,7 @@ export const paymentForm = (record: PaymentRecord, tokenId: string): FormData =>
   form.append('CouponCode', orZero(record.CouponCode));
   form.append('CouponDiscount', orZero(record.CouponDiscount));
   form.append('RemanentCoins', orZero(record.RemanentCoins));
-  form.append('address_id', text(record.address_id));
+  form.append('address_id', shownText(record.address_id));
   form.append('sub_total', orZero(record.sub_total));
   form.append('CoinsDiscount', orZero(record.CoinsDiscount));
   return form;

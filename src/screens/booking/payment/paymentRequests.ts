@@ -5,7 +5,7 @@ import type { RequestStart } from '@/api/useRequest';
 import { checkoutSaveForm, paymentForm } from './paymentReplies';
 import type { PaymentRecord } from '../types';
 
-/** The chosen address with the totals; read with `readCheckoutSaveReply`. */
+/** The chosen address with the totals; read with `readCheckoutSaveOutcome`. */
 export const saveCheckout =
   (record: PaymentRecord): RequestStart =>
   cb =>

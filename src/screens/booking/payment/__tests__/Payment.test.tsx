@@ -199,6 +199,15 @@ const numberedTokens = () => {
   let made = 0;
   stripe.createToken.mockImplementation(async () => ({ token: { id: `tok_${++made}` } }));
 };
+/** The first CONTINUE, with `card` typed, gets no answer: its token tok_1 is held. */
+const firstChargeGetsNoAnswer = async (card: object = VISA) => {
+  backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
+  await openPayment();
+  numberedTokens();
+  typeCard(true, card);
+  fireEvent.press(screen.getByText('CONTINUE'));
+  await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+};
 
 describe('an unknown outcome never charges twice', () => {
   afterEach(() => stripe.createToken.mockReset());
@@ -263,12 +272,7 @@ describe('an unknown outcome never charges twice', () => {
   });
 
   it('a card the field reports without details is taken for the held one', async () => {
-    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
-    await openPayment();
-    numberedTokens();
-    typeCard(true, {});
-    fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+    await firstChargeGetsNoAnswer({});
 
     typeCard(true, VISA);
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -279,12 +283,7 @@ describe('an unknown outcome never charges twice', () => {
   });
 
   it('another card asks first: Cancel keeps the held payment, the new card pays once confirmed', async () => {
-    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
-    await openPayment();
-    numberedTokens();
-    typeCard(true);
-    fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+    await firstChargeGetsNoAnswer();
 
     typeCard(true, MASTERCARD);
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -415,12 +414,7 @@ describe('the held payment outlives the step', () => {
       },
     ],
   ])('once %s, the next try makes a new token', async (_label, end) => {
-    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
-    await openPayment();
-    numberedTokens();
-    typeCard(true);
-    fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+    await firstChargeGetsNoAnswer();
 
     await end();
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -434,12 +428,7 @@ describe('a token the server no longer takes at the payment', () => {
   afterEach(() => stripe.createToken.mockReset());
 
   it('signs out with the one notice, and the held token is not sent for the next session', async () => {
-    backend.current.reply('POST', 'Booking-Create-Payment', { drop: true });
-    await openPayment();
-    numberedTokens();
-    typeCard(true);
-    fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => expect(toastTexts()).toEqual([UNKNOWN]));
+    await firstChargeGetsNoAnswer();
 
     backend.current.revokeToken(TEST_TOKEN);
     fireEvent.press(screen.getByText('CONTINUE'));

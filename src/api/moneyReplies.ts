@@ -1,5 +1,5 @@
 // What a money step's answer means, read in one place: accepted, refused or not known.
-import { asRecord, failureReply, firstText, isFalse, isRecord, isTrue } from './replies';
+import { failureAnswer, firstText, isFalse, isRecord, isTrue } from './replies';
 import type { Reply } from './replies';
 import type { Outcome } from './useRequest';
 
@@ -53,25 +53,19 @@ const GATEWAY_STATUSES = [502, 503, 504];
  * only when it refuses (the server may have acted otherwise).
  */
 const answeredRecord = (failure: unknown): Reply | undefined => {
-  const record = asRecord(failure);
-  const response = 'response' in record ? asRecord(record.response) : undefined;
-  if (failure instanceof Error && response === undefined) {
+  const { status, body } = failureAnswer(failure);
+  // An error that carries no response: no answer came.
+  if (failure instanceof Error && body === failure) {
     return undefined;
   }
-  // The response record of an unexpected success status, as the request functions hand it on.
-  const responseRecord =
-    typeof record.status === 'number' && 'data' in record && 'headers' in record;
-  const status = response ? response.status : responseRecord ? record.status : undefined;
   if (typeof status === 'number' && GATEWAY_STATUSES.includes(status)) {
     return undefined;
   }
-  const body = response ? response.data : responseRecord ? record.data : failure;
   if (!isRecord(body)) {
     return undefined;
   }
-  const answered = failureReply(failure);
   const unexpectedSuccess = typeof status === 'number' && status >= 200 && status < 300;
-  return unexpectedSuccess && !isRefusal(answered) ? undefined : answered;
+  return unexpectedSuccess && !isRefusal(body) ? undefined : body;
 };
 
 /** Sorts a money request's outcome once into accepted, refused or unknown. */

@@ -74,19 +74,24 @@ export const asId = (value: unknown): Id =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /**
- * The server's reply inside what `onFail` received: the body itself (the JSON post), the
- * response record of an unexpected success status, or the reply of an error status.
+ * Where the server's answer lies in what `onFail` received: the reply of an error status, the
+ * response record of an unexpected success status (each with its status), or else the value
+ * itself (the JSON post's body).
  */
-export const failureReply = (failure: unknown): Reply => {
+export const failureAnswer = (failure: unknown): { status?: unknown; body: unknown } => {
   const record = asRecord(failure);
   if ('response' in record) {
-    return asRecord(asRecord(record.response).data);
+    const response = asRecord(record.response);
+    return { status: response.status, body: response.data };
   }
   if (typeof record.status === 'number' && 'data' in record && 'headers' in record) {
-    return asRecord(record.data);
+    return { status: record.status, body: record.data };
   }
-  return record;
+  return { body: failure };
 };
+
+/** The server's reply inside what `onFail` received, as a record (`failureAnswer`). */
+export const failureReply = (failure: unknown): Reply => asRecord(failureAnswer(failure).body);
 
 /**
  * What a failure shows: the server's `message` or `msg`, else the failure's own description,

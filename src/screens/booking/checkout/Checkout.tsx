@@ -1,10 +1,10 @@
 import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SERVER_ERROR } from '@/api/replies';
+import { SERVER_ERROR, shownText } from '@/api/replies';
 import { toastLater } from '@/utils/toast';
 import { readStoredUser } from '@/api/storedUser';
 import { useFocusLoad } from '@/api/useFocusLoad';
-import { useRequest } from '@/api/useRequest';
+import { useRequest, type RequestStart } from '@/api/useRequest';
 import { Card } from '@/components/Card';
 import { ScrollWithAnimation } from '@/components/HOC/ScrollWithAnimation';
 import { IconButton } from '@/components/IconButton';
@@ -42,9 +42,6 @@ import {
   initialTotals,
   totalsReducer,
 } from './checkoutTotals';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const noContact: ContactDetails = {
   name: '',
@@ -84,11 +81,11 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     readStoredUser().then(user => {
       if (user) {
         setContact({
-          name: text(user.name),
-          email: text(user.email),
-          phone: text(user.phone_number),
-          callingCode: text(user.phone_number_prefix),
-          countryCode: text(user.phone_number_country_code),
+          name: shownText(user.name),
+          email: shownText(user.email),
+          phone: shownText(user.phone_number),
+          callingCode: shownText(user.phone_number_prefix),
+          countryCode: shownText(user.phone_number_country_code),
         });
       }
     });
@@ -107,6 +104,24 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
   const pricing = useRef(false);
   const { run } = screen;
 
+  // A coupon or coin request: an answer goes to `onAnswer`; a failure prices nothing.
+  const priceDiscount = useCallback(
+    async (start: RequestStart, onAnswer: (reply: unknown) => void) => {
+      pricing.current = true;
+      const outcome = await run(start);
+      pricing.current = false;
+      if (outcome?.kind === 'success') {
+        onAnswer(outcome.body);
+        return;
+      }
+      dispatch({ type: 'discountFailed', sent: outcome !== undefined });
+      if (outcome?.kind === 'failure') {
+        toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
+      }
+    },
+    [run],
+  );
+
   const onApplyCoupon = useCallback(async () => {
     const { code, couponApplied } = latest.current.totals;
     const applyCode = validators.checkRequire(Strings.checkOut.apply, code);
@@ -115,20 +130,12 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     if (applyCode || pricing.current || couponApplied) {
       return;
     }
-    pricing.current = true;
     dispatch({ type: 'couponAsked' });
-    const outcome = await run(applyCoupon(code));
-    pricing.current = false;
-    if (outcome?.kind === 'success') {
-      dispatch({ type: 'couponAnswered', reply: outcome.body, code });
-      toastLater(couponToast(outcome.body), 0);
-      return;
-    }
-    dispatch({ type: 'discountFailed', sent: outcome !== undefined });
-    if (outcome?.kind === 'failure') {
-      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
-    }
-  }, [run]);
+    await priceDiscount(applyCoupon(code), reply => {
+      dispatch({ type: 'couponAnswered', reply, code });
+      toastLater(couponToast(reply), 0);
+    });
+  }, [priceDiscount]);
 
   const onTick = useCallback(async () => {
     const { totals: now, busy } = latest.current;
@@ -142,20 +149,12 @@ const Checkout = ({ navigation, route }: RootStackScreenProps<'Checkout'>): Reac
     if (busy) {
       return;
     }
-    pricing.current = true;
     dispatch({ type: 'boxTicked' });
-    const outcome = await run(applyCoins(now.coins, now.total));
-    pricing.current = false;
-    if (outcome?.kind === 'success') {
-      dispatch({ type: 'coinsAnswered', reply: outcome.body });
-      toastLater(coinsToast(outcome.body), 0);
-      return;
-    }
-    dispatch({ type: 'discountFailed', sent: outcome !== undefined });
-    if (outcome?.kind === 'failure') {
-      toastLater(failedRequestText(outcome.failure, SERVER_ERROR), 0);
-    }
-  }, [run]);
+    await priceDiscount(applyCoins(now.coins, now.total), reply => {
+      dispatch({ type: 'coinsAnswered', reply });
+      toastLater(coinsToast(reply), 0);
+    });
+  }, [priceDiscount]);
 
   const onRemoveCoupon = useCallback(() => {
     if (!pricing.current) {

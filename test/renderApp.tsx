@@ -1,10 +1,18 @@
 /* Renders the real app (providers, both navigation trees, the banner) over a prepared store,
  * for tests that go through the real navigators. */
 import React, { useContext } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen, within, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+  type RenderResult,
+} from '@testing-library/react-native';
 import {
   getStoredValue,
   removeStoredValue,
@@ -202,4 +210,16 @@ export const drawerItem = (text: string) => {
     throw new Error(`No drawer item "${text}"`);
   }
   return item;
+};
+
+/** Signs out as the customer does: the drawer's "Sign Out", then "Ok"; ends on the sign-in. */
+export const signOutFromDrawer = async (): Promise<void> => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await openDrawer();
+  fireEvent.press(drawerItem('Sign Out'));
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  await act(async () => {
+    await buttons.find(button => button.text === 'Ok')?.onPress?.();
+  });
+  await waitUntil(() => expect(routePath()).toEqual(['Login']));
 };

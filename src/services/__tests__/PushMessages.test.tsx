@@ -1,10 +1,10 @@
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform } from 'react-native';
 import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { toastTexts } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
-import { drawerItem, openDrawer, renderSignedIn, routePath, waitUntil } from '@test/renderApp';
+import { renderSignedIn, signOutFromDrawer, waitUntil } from '@test/renderApp';
 
 withFakeBackend();
 
@@ -103,15 +103,8 @@ describe('push data of any shape', () => {
 
 describe('a push message once the customer has signed out', () => {
   it('is not shown to whoever holds the phone now', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     await renderSignedIn();
-    await openDrawer();
-    fireEvent.press(drawerItem('Sign Out'));
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    await act(async () => {
-      await buttons.find(button => button.text === 'Ok')?.onPress?.();
-    });
-    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await signOutFromDrawer();
     await waitUntil(() => expect(toastTexts()).toEqual(['Logout Successfully']));
 
     await arrive({ title: 'Your cleaner is on the way', body: 'Booking 12 at 10 Bayfront Ave' });

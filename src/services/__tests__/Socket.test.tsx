@@ -1,8 +1,7 @@
-import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { press } from '@test/actions';
 import { withFakeBackend } from '@test/backend';
-import { drawerItem, openDrawer, prepareStore, routePath, waitUntil } from '@test/renderApp';
+import { prepareStore, routePath, signOutFromDrawer, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { fillLogin, HOME_TAB, openSignedOut } from '@test/signIn';
 import { navigationRef } from '@/navigation/RootNavigation';
@@ -57,17 +56,6 @@ describe('a change of customer', () => {
     fillLogin(email, 'secret');
     await press(screen.getByText('SIGN IN'));
     await waitUntil(() => expect(routePath()).toEqual(HOME_TAB));
-  };
-
-  const signOutFromDrawer = async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    await openDrawer();
-    fireEvent.press(drawerItem('Sign Out'));
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    await act(async () => {
-      await buttons.find(button => button.text === 'Ok')?.onPress?.();
-    });
-    await waitUntil(() => expect(routePath()).toEqual(['Login']));
   };
 
   it("leaves with the customer: the next one's tracking has a socket and a room of its own", async () => {

@@ -13,7 +13,7 @@ import {
   requestPermission as requestMessagingPermission,
   setAutoInitEnabled,
 } from '@react-native-firebase/messaging';
-import { print } from '@/utils/print';
+import { errorText, print } from '@/utils/print';
 
 /**
  * The data map of a push message; the app reads `title`, `message` and `body`. FCM promises
@@ -33,9 +33,6 @@ const granted = (status: number): boolean =>
   status === AuthorizationStatus.AUTHORIZED ||
   status === AuthorizationStatus.PROVISIONAL ||
   status === AuthorizationStatus.EPHEMERAL;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const messaging = () => getMessaging();
 

@@ -3,16 +3,13 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { getAuth, signOut as signOutOfFirebase } from '@react-native-firebase/auth';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { GoogleWebClientId } from '@/api/Config';
-import { print } from '@/utils/print';
+import { errorText, print } from '@/utils/print';
 import { fcmService } from './FCMService';
 import { closeSocket } from './Socket';
 
 // What the platform keeps of a signed-in customer besides the app's store: the socket in their
 // room, the push token the server sends their messages to, the notifications shown, the Google
 // and Firebase sign-ins and the photos the picker cropped for them.
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** Runs one step; a step that throws or rejects is logged and stops no other. */
 const step = async (name: string, run: () => unknown): Promise<void> => {

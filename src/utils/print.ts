@@ -5,5 +5,9 @@ export const print = (...args: unknown[]): void => {
   }
 };
 
+/** An error as the debug log shows it: its message, or the value as text. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 // Kept on purpose: no screen reads it.
 export const USD = '€';

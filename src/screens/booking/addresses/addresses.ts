@@ -25,7 +25,6 @@ import {
 } from '@/api/replies';
 import type { Id } from '@/api/replies';
 import type { FieldErrors } from '@/utils/validators';
-import { Strings } from '@/localization/Strings';
 
 /** One saved address under the server's own (read) names. */
 export interface AddressRecord {
@@ -226,15 +225,6 @@ export const readAddressWriteReply = (body: unknown): AddressWriteOutcome => {
   return { kind: 'refused', errors: serverFieldErrors(reply.message, ADDRESS_ERROR_FIELDS) };
 };
 
-/**
- * A save or update that got no answer, a gateway page or a body that is no record, or that
- * could not start: the form keeps what was typed and the customer is told to check the network.
- */
-export const writeGotNoAnswer = (outcome: Outcome): boolean => {
-  const kind = readMoneyReply(outcome).kind;
-  return kind === 'unknown' || kind === 'notSent';
-};
-
 export type AddressWriteResult =
   | AddressWriteOutcome
   /** Told to the customer as the network text; the form keeps what was typed. */
@@ -242,9 +232,14 @@ export type AddressWriteResult =
   /** An error status the server answered: nothing is shown, as before. */
   | { kind: 'failed' };
 
-/** What a save or update's outcome means for the form. */
+/**
+ * What a save or update's outcome means for the form. No answer, a gateway page, a body that is
+ * no record or a request that could not start: the form keeps what was typed and the customer
+ * is told to check the network.
+ */
 export const readAddressWrite = (outcome: Outcome): AddressWriteResult => {
-  if (writeGotNoAnswer(outcome)) {
+  const answer = readMoneyReply(outcome).kind;
+  if (answer === 'unknown' || answer === 'notSent') {
     return { kind: 'noAnswer' };
   }
   return outcome.kind === 'success' ? readAddressWriteReply(outcome.body) : { kind: 'failed' };
@@ -253,12 +248,6 @@ export const readAddressWrite = (outcome: Outcome): AddressWriteResult => {
 /** Type 1 (number or text) is home; any other value shows as work. */
 export const isHomeAddress = (record: Pick<AddressRecord, 'type'>): boolean =>
   sameValue(record.type, 1);
-
-/** An address card's Edit and Delete as named actions of the card, for a screen reader. */
-export const addressActions = (): Array<{ name: 'edit' | 'delete'; label: string }> => [
-  { name: 'edit', label: Strings.selectAddress.edit },
-  { name: 'delete', label: Strings.selectAddress.delete },
-];
 
 /** Two ids name the same address (12 and "12" alike). */
 export const sameAddressId = (a: unknown, b: unknown): boolean =>

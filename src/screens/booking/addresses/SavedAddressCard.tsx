@@ -1,16 +1,26 @@
 import React from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
-import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
-import { addressActions, isHomeAddress, type AddressRecord } from './addresses';
+import { isHomeAddress, type AddressRecord } from './addresses';
+import { ADDRESS_LINK_SLOP, AddressCardTouch } from './AddressCardTouch';
 
-// The links are a line of text high: their touch reaches 44 points.
-const LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 20);
+const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
+  <Clickable
+    rippleColor="transparent"
+    accessible={false}
+    hitSlop={ADDRESS_LINK_SLOP}
+    onPress={onPress}
+  >
+    <Typography size={13} type="medium" color={Colors.golden}>
+      {text}
+    </Typography>
+  </Clickable>
+);
 
 export interface SavedAddressCardProps {
   address: AddressRecord;
@@ -20,10 +30,7 @@ export interface SavedAddressCardProps {
   onDelete: () => void;
 }
 
-/**
- * One saved address in the address book's row; a tap marks it. A screen reader reads the card
- * as one stop with Edit and Delete as its named actions (the links inside take touches only).
- */
+/** One saved address in the address book's row; a tap marks it. */
 export const SavedAddressCard = ({
   address,
   marked,
@@ -32,19 +39,13 @@ export const SavedAddressCard = ({
   onDelete,
 }: SavedAddressCardProps): React.JSX.Element => {
   const phoneLine = `${Strings.selectAddress.phoneNumber}${address.phone_number ?? ''}`;
-  const onAction = (event: AccessibilityActionEvent) =>
-    event.nativeEvent.actionName === 'delete' ? onDelete() : onEdit();
   return (
-    <Clickable
+    <AddressCardTouch
       testID={`addressCard-${String(address.id)}`}
-      rippleColor="transparent"
-      accessibilityRole="button"
-      accessibilityLabel={[address.name, address.google_address, phoneLine]
-        .filter(part => typeof part === 'string' && part !== '')
-        .join(', ')}
-      accessibilityState={{ selected: marked }}
-      accessibilityActions={addressActions()}
-      onAccessibilityAction={onAction}
+      lines={[address.name, address.google_address, phoneLine]}
+      selected={marked}
+      onEdit={onEdit}
+      onDelete={onDelete}
       onPress={onMark}
       style={[styles.card, { borderColor: marked ? Colors.borderColor : Colors.backgroundGolden }]}
     >
@@ -64,29 +65,11 @@ export const SavedAddressCard = ({
         {phoneLine}
       </Typography>
       <View style={styles.links}>
-        <Clickable
-          rippleColor="transparent"
-          accessible={false}
-          hitSlop={LINK_SLOP}
-          onPress={onEdit}
-        >
-          <Typography size={13} type="medium" color={Colors.golden}>
-            {Strings.selectAddress.edit}
-          </Typography>
-        </Clickable>
+        <Link text={Strings.selectAddress.edit} onPress={onEdit} />
         <View style={styles.rule} />
-        <Clickable
-          rippleColor="transparent"
-          accessible={false}
-          hitSlop={LINK_SLOP}
-          onPress={onDelete}
-        >
-          <Typography size={13} type="medium" color={Colors.golden}>
-            {Strings.selectAddress.delete}
-          </Typography>
-        </Clickable>
+        <Link text={Strings.selectAddress.delete} onPress={onDelete} />
       </View>
-    </Clickable>
+    </AddressCardTouch>
   );
 };
 

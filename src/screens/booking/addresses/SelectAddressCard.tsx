@@ -1,16 +1,13 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
-import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
-import { addressActions, isHomeAddress, type AddressRecord } from './addresses';
-
-// The links are a line of text high: their touch reaches 44 points.
-const LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 20);
+import { isHomeAddress, type AddressRecord } from './addresses';
+import { ADDRESS_LINK_SLOP, AddressCardTouch } from './AddressCardTouch';
 
 export interface SelectAddressCardProps {
   address: AddressRecord;
@@ -20,11 +17,7 @@ export interface SelectAddressCardProps {
   onDelete: () => void;
 }
 
-/**
- * One saved address of the address step; the whole card chooses it. A screen reader reads the
- * card as one stop whose Edit and Delete are its named actions (the links inside take touches
- * only: on iOS a control inside an accessible card cannot be reached).
- */
+/** One saved address of the address step; the whole card chooses it. */
 export const SelectAddressCard = ({
   address,
   chosen,
@@ -38,18 +31,12 @@ export const SelectAddressCard = ({
   const phoneLine = `${Strings.selectAddress.phoneNumber}${
     address.phone_number_country_code ?? ''
   } ${address.phone_number ?? ''}`;
-  const onAction = (event: AccessibilityActionEvent) =>
-    event.nativeEvent.actionName === 'delete' ? onDelete() : onEdit();
   return (
-    <Clickable
-      rippleColor="transparent"
-      accessibilityRole="button"
-      accessibilityLabel={[typeText, address.name, phoneLine, address.google_address]
-        .filter(part => typeof part === 'string' && part !== '')
-        .join(', ')}
-      accessibilityState={{ selected: chosen }}
-      accessibilityActions={addressActions()}
-      onAccessibilityAction={onAction}
+    <AddressCardTouch
+      lines={[typeText, address.name, phoneLine, address.google_address]}
+      selected={chosen}
+      onEdit={onEdit}
+      onDelete={onDelete}
       onPress={onChoose}
       style={[styles.card, chosen ? styles.chosen : styles.plain]}
     >
@@ -76,7 +63,7 @@ export const SelectAddressCard = ({
               rippleColor="transparent"
               accessible={false}
               onPress={onEdit}
-              hitSlop={LINK_SLOP}
+              hitSlop={ADDRESS_LINK_SLOP}
               style={styles.row}
             >
               <UiImage src={Images.edit} width={14} height={14} tintColor={ink} />
@@ -89,7 +76,7 @@ export const SelectAddressCard = ({
               rippleColor="transparent"
               accessible={false}
               onPress={onDelete}
-              hitSlop={LINK_SLOP}
+              hitSlop={ADDRESS_LINK_SLOP}
               style={styles.row}
             >
               <UiImage src={Images.deleteIcon} width={14} height={14} tintColor={ink} />
@@ -109,7 +96,7 @@ export const SelectAddressCard = ({
           {address.google_address ?? ''}
         </Typography>
       </ImageBackground>
-    </Clickable>
+    </AddressCardTouch>
   );
 };
 

@@ -27,8 +27,23 @@ export const continueLabel = (name: string): string => {
   return Strings.getLanguage() === 'cn' ? `${word}，${name}` : `${word}, ${name}`;
 };
 
-const pictureOf = (sub: SubCategoryEntry) =>
-  sub.image ? { uri: sub.image } : Images.ic_cleaningLight;
+interface PictureProps {
+  sub: SubCategoryEntry;
+  size: number;
+  tint?: string;
+}
+
+// The sub-category's server picture; the app's own where it has none or it fails to load.
+const SubPicture = ({ sub, size, tint }: PictureProps) => (
+  <UiImage
+    src={sub.image ? { uri: sub.image } : Images.ic_cleaningLight}
+    fallback={Images.ic_cleaningLight}
+    width={size}
+    height={size}
+    resizeMode="contain"
+    tintColor={tint}
+  />
+);
 
 interface ItemProps {
   sub: SubCategoryEntry;
@@ -41,13 +56,7 @@ const SubCategoryCard = ({ sub, onOpen }: ItemProps) => (
   <Card style={styles.card} marginVertical={10}>
     <View style={styles.cardTop}>
       <View style={styles.cardPictureBox}>
-        <UiImage
-          src={pictureOf(sub)}
-          fallback={Images.ic_cleaningLight}
-          width={20}
-          height={20}
-          resizeMode="contain"
-        />
+        <SubPicture sub={sub} size={20} />
       </View>
       <Typography type="bold" size={24} color={Colors.golden} style={styles.cardName}>
         {sub.name}
@@ -76,14 +85,7 @@ const SubCategoryTile = ({ sub, tint, onOpen }: ItemProps) => (
     style={styles.tile}
   >
     <View style={[styles.tileCircle, { borderColor: tint }]}>
-      <UiImage
-        src={pictureOf(sub)}
-        fallback={Images.ic_cleaningLight}
-        width={25}
-        height={25}
-        resizeMode="contain"
-        tintColor={tint}
-      />
+      <SubPicture sub={sub} size={25} tint={tint} />
     </View>
     <Typography
       type="bold"

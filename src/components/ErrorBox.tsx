@@ -56,9 +56,10 @@ export const ErrorBox = ({ error, style, liveRegion = true }: ErrorBoxProps): Re
 };
 
 /**
- * The error line of a field that draws it only while there is an error (`Input`, `DropDown`). Its
- * live region is there before the line, so TalkBack reads the line when it appears (a region added
- * with its text is not read); with no error it lies out of the layout, taking no room or gap.
+ * The error line of a field that draws it only while there is an error (`Input`, `DropDown`,
+ * `InputCountryPicker`). Its live region is there before the line, so TalkBack reads the line when
+ * it appears (a region added with its text is not read); with no error it lies out of the layout,
+ * taking no room or gap.
  */
 export const FieldErrorLine = ({ error }: { error?: FieldError }): React.JSX.Element => {
   const shown = Boolean(error && error.length > 0);

@@ -14,7 +14,7 @@ import {
 import { Colors } from './Colors';
 import { CountryRecord, DEFAULT_COUNTRY, findCountry } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
-import { ErrorBox } from './ErrorBox';
+import { FieldErrorLine } from './ErrorBox';
 import { Images } from './Images';
 import { Input } from './Input';
 import { Typography } from './Typography';
@@ -113,7 +113,7 @@ export const InputCountryPicker = ({
         />
         <Image source={Images.call} style={styles.call} />
       </View>
-      {error && error.length > 0 ? <ErrorBox error={error} /> : null}
+      <FieldErrorLine error={error} />
       <CountryPickerModal visible={picking} onClose={() => setPicking(false)} onPick={pick} />
     </>
   );

@@ -110,6 +110,28 @@ describe('InputCountryPicker', () => {
     expect(screen.getByText('Phone field is required.')).toBeOnTheScreen();
   });
 
+  it('shows its error inside a live region drawn before it, which TalkBack reads', async () => {
+    const Checked = () => {
+      const [error, setError] = useState('');
+      return (
+        <>
+          <Text onPress={() => setError('Phone field is required.')}>submit</Text>
+          <InputCountryPicker placeholder="Phone number" error={error} />
+        </>
+      );
+    };
+    renderScreen(<Checked />);
+    await flush();
+    const regions = screen.root.findAll(
+      node => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+    );
+
+    fireEvent.press(screen.getByText('submit'));
+
+    const line = screen.getByText('Phone field is required.');
+    expect(regions.some(region => region.findAll(node => node === line).length > 0)).toBe(true);
+  });
+
   it.each([
     ['th', 'กรีซ', 'สิงคโปร์', 'สิงค'],
     ['cn', '阿尔巴尼亚', '新加坡', '新加'],

@@ -229,7 +229,7 @@ export type AddressWriteResult =
   | AddressWriteOutcome
   /** Told to the customer as the network text; the form keeps what was typed. */
   | { kind: 'noAnswer' }
-  /** An error status the server answered: nothing is shown, as before. */
+  /** An error status the server answered: the form shows nothing. */
   | { kind: 'failed' };
 
 /**

@@ -80,7 +80,7 @@ export const RecaptchaSiteKey = Config.RECAPTCHA_SITE_KEY ?? '';
 // package is the build's own applicationId.
 
 /** A SHA-1 fingerprint as Google reads it: 40 hex digits, upper case, no colons; else "". */
-export const certificateFingerprint = (value: unknown): string => {
+const certificateFingerprint = (value: unknown): string => {
   const digits = (typeof value === 'string' ? value : '').replace(/[\s:]/g, '').toUpperCase();
   return /^[0-9A-F]{40}$/.test(digits) ? digits : '';
 };

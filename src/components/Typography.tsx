@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
-import { Strings } from '@/localization/Strings';
-import { fontStyle, type FontType } from './fonts';
+import { currentFontStyle, type FontType } from './fonts';
 
 export interface TypographyProps extends TextProps {
   size?: number;
@@ -34,11 +33,7 @@ export const Typography = ({
   ...rest
 }: TypographyProps): React.JSX.Element => {
   // The language is read at each drawing, as the texts are.
-  const own: TextStyle = {
-    fontSize: size,
-    color,
-    ...fontStyle(type, Strings.getLanguage(), plainText(children)),
-  };
+  const own: TextStyle = { fontSize: size, color, ...currentFontStyle(type, plainText(children)) };
   if (textAlign !== undefined) {
     own.textAlign = textAlign;
   }

@@ -75,9 +75,8 @@ export const fontStyle = (
 };
 
 /**
- * The font of a text type in the language chosen now, for the kit parts that style their own
- * text (fields, lists, error lines): put it in the style at each drawing, not in a style sheet,
- * which is built once in English.
+ * The font of a text type in the language chosen now (`fontStyle` with it): put it in the style
+ * at each drawing, not in a style sheet, which is built once in English.
  */
-export const currentFontStyle = (type: string = 'regular'): FontStyle =>
-  fontStyle(type, Strings.getLanguage());
+export const currentFontStyle = (type: string = 'regular', text?: string): FontStyle =>
+  fontStyle(type, Strings.getLanguage(), text);

@@ -13,7 +13,7 @@ export type OpenHandler = (notification: TappedNotification, data?: LocalNotific
 const CHANNEL_NAME = 'Sudora';
 
 /** A data value as text: a text as it is, anything else as its JSON text (undefined: none). */
-export const asText = (value: unknown): string | undefined => {
+const asText = (value: unknown): string | undefined => {
   if (typeof value === 'string' || value === undefined) {
     return value;
   }

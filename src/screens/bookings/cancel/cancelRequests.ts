@@ -8,7 +8,7 @@ import type { CancelFormValues } from './cancelForm';
 /** The server's list of reasons; read with `reasonItems`. */
 export const loadCancelReasons: RequestStart = cb => GET_WITH_TOKEN(CANCEL_RESION, ...cb);
 
-/** Read the answer with `readCancelSaveReply`. */
+/** Read the outcome with `readCancelSaveOutcome`. */
 export const cancelBooking =
   (id: Id, { reason, terms, reasonId }: CancelFormValues): RequestStart =>
   cb =>

@@ -43,7 +43,7 @@ export const saveSubscription =
 /** The pending subscription the card pays for; read with `readPending`. */
 export const createSubscription: RequestStart = cb => GET_WITH_TOKEN(CHECKCARD, ...cb);
 
-/** The card's token with the pending subscription; read with `readPaymentReply`. */
+/** The card's token with the pending subscription; read with `readPaymentOutcome`. */
 export const paySubscription =
   (tokenId: string, pending: PendingSubscription): RequestStart =>
   cb =>

@@ -11,30 +11,21 @@ export type StringsType = Readonly<StringTable> & {
   getLanguage(): string;
 };
 
-type LooseTable = { [S in SectionName]: Partial<StringTable[S]> };
-
 const sectionNames = Object.keys(en) as SectionName[];
 
-// One full table per language, with the English text wherever a translation
-// has no entry; built once at load.
-function withEnglishFallback(table: LooseTable): StringTable {
-  const merged: Record<string, Readonly<Record<string, string>>> = {};
+// Each language holds every English key (its type says so); its sections are frozen at load.
+function frozen(table: StringTable): StringTable {
+  const sections: Record<string, Readonly<Record<string, string>>> = {};
   for (const name of sectionNames) {
-    const section: Record<string, string> = { ...en[name] };
-    for (const [key, text] of Object.entries(table[name])) {
-      if (typeof text === 'string') {
-        section[key] = text;
-      }
-    }
-    merged[name] = Object.freeze(section);
+    sections[name] = Object.freeze({ ...table[name] });
   }
-  return merged as StringTable;
+  return sections as StringTable;
 }
 
 const tables = new Map<string, StringTable>([
-  ['en', withEnglishFallback(en)],
-  ['th', withEnglishFallback(th)],
-  ['cn', withEnglishFallback(cn)],
+  ['en', frozen(en)],
+  ['th', frozen(th)],
+  ['cn', frozen(cn)],
 ]);
 const english = tables.get('en') as StringTable;
 

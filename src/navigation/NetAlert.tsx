@@ -18,9 +18,9 @@ const setTranslucent = (translucent: boolean) => {
 
 /** The strip under the navigation tree that opens while the phone is offline. */
 export const NetAlert = (): React.JSX.Element => {
+  // Not yet reported (null) counts as offline; the banner's words are read at each drawing, in
+  // the language of the moment.
   const { isConnected } = useNetInfo();
-  // Which text the banner shows; the words are read in the language at each drawing.
-  const [online, setOnline] = useState(false);
   // Spoken only once the phone has reported a loss: not at start, while the state is unknown.
   const [lossReported, setLossReported] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
@@ -53,13 +53,11 @@ export const NetAlert = (): React.JSX.Element => {
     };
 
     const hideAlert = () => {
-      setOnline(true);
       animateTo(0);
       setTranslucent(true);
     };
 
     const showAlert = () => {
-      setOnline(false);
       setTranslucent(false);
       animateTo(BANNER_HEIGHT);
     };
@@ -86,7 +84,7 @@ export const NetAlert = (): React.JSX.Element => {
         textAlign="center"
         style={styles.text}
       >
-        {online ? noticeTexts().backOnline : noticeTexts().noInternet}
+        {isConnected ? noticeTexts().backOnline : noticeTexts().noInternet}
       </Typography>
     </Animated.View>
   );

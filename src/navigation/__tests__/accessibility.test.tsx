@@ -462,14 +462,6 @@ const walkFailedSubmit = async (submit: (() => string) | undefined, found: Found
   }
 };
 
-/**
- * Faults seen by this walk in screens being mended by their owners, each with its owner and what
- * is wrong; the walk passes over them until they are mended. Empty this list, do not grow it.
- */
-const KNOWN_OPEN: Array<{ problem: RegExp; owner: string; fault: string }> = [];
-
-const stillOpen = (problem: string) => KNOWN_OPEN.some(known => known.problem.test(problem));
-
 describe('a screen-reader walk over every route', () => {
   it.each(cases)('%s: %s', async (language, label, route, options) => {
     await renderRoute(route, (walkParams[label] ?? routeParams(route)) as never, {
@@ -485,14 +477,7 @@ describe('a screen-reader walk over every route', () => {
     if (withDropDown.has(label) && !found.some(entry => entry.step.startsWith('drop-down'))) {
       found.push({ step: 'drop-downs', problems: ['no drop-down was opened'] });
     }
-    expect(
-      found
-        .map(entry => ({
-          ...entry,
-          problems: entry.problems.filter(problem => !stillOpen(problem)),
-        }))
-        .filter(entry => entry.problems.length > 0),
-    ).toEqual([]);
+    expect(found.filter(entry => entry.problems.length > 0)).toEqual([]);
   });
 });
 

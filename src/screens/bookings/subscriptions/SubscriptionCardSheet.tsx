@@ -7,16 +7,12 @@ import { Strings } from '@/localization/Strings';
 import type { FieldError } from '@/utils/validators';
 import { CardEntry } from '@/screens/booking/payment/CardEntry';
 
-export const SHEET_HEIGHT = 295;
+const SHEET_HEIGHT = 295;
 
+// Laid over the card field's default look: a lighter placeholder and border.
 const CARD_STYLE = {
-  backgroundColor: Colors.fullWhite,
-  textColor: Colors.fullBlack,
   placeholderColor: Colors.silver,
   borderColor: Colors.lightSilver,
-  borderWidth: 1,
-  borderRadius: 8,
-  fontSize: 16,
 };
 
 interface SubscriptionCardSheetProps {

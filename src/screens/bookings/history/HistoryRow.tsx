@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Press } from '@/components/Press';
-import { hitSlopFor } from '@/components/touchTarget';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -23,7 +23,7 @@ export interface HistoryRowProps {
 const quiet = { pointerEvents: 'none', 'aria-hidden': true } as const;
 
 // The buttons are drawn 10-point text in a pill: their touch reaches 44 points.
-const BUTTON_SLOP = hitSlopFor(44, 22);
+const BUTTON_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 22);
 
 /** What a screen reader says for the row: its texts in drawing order. */
 const spokenRow = (

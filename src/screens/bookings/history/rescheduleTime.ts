@@ -13,8 +13,8 @@ export type PickedValue = Date | ' ' | undefined;
 export const PICKED_BLANK = ' ';
 
 /** The server reads the day as "MMM DD YYYY" and the time as "h:mm A", in English. */
-export const RESCHEDULE_DATE_FORMAT = 'MMM DD YYYY';
-export const RESCHEDULE_TIME_FORMAT = 'h:mm A';
+const RESCHEDULE_DATE_FORMAT = 'MMM DD YYYY';
+const RESCHEDULE_TIME_FORMAT = 'h:mm A';
 
 /** What a picker row shows: the picked value in the app's language, else the blank as held. */
 export const shownDay = (value: PickedValue): string | undefined =>

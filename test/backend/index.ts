@@ -234,10 +234,10 @@ export const startBackend = async (): Promise<FakeBackend> => {
     // A scripted answer is the test's own choice; the seed answers as the server would. A revoked
     // token is refused before either.
     const token = bearerToken(request);
+    const refusedToken =
+      !PUBLIC_PATHS.has(request.pathname) && token !== undefined && revoked.has(token);
     const result: ScriptedAnswer =
-      !PUBLIC_PATHS.has(request.pathname) && token !== undefined && revoked.has(token)
-        ? UNAUTHENTICATED
-        : !scripted[key] && unauthorized(request)
+      refusedToken || (!scripted[key] && unauthorized(request))
         ? UNAUTHENTICATED
         : route === undefined
         ? { status: 404, body: { message: `No route for ${key}` } }

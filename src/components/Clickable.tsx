@@ -61,9 +61,7 @@ const CONTENT_KEYS = new Set<string>([
 ]);
 
 /** Splits a style into the box's part and the content's part. */
-export const splitBoxStyle = (
-  style: StyleProp<ViewStyle>,
-): { box: ViewStyle; content: ViewStyle } => {
+const splitBoxStyle = (style: StyleProp<ViewStyle>): { box: ViewStyle; content: ViewStyle } => {
   const box: Record<string, unknown> = {};
   const content: Record<string, unknown> = {};
   Object.entries(StyleSheet.flatten(style) ?? {}).forEach(([key, value]) => {
@@ -86,8 +84,7 @@ export const Clickable = ({
   checked,
   ...rest
 }: ClickableProps): React.JSX.Element => {
-  const rounded = borderRadius !== undefined;
-  const layers = rounded ? splitBoxStyle(style) : undefined;
+  const layers = borderRadius !== undefined ? splitBoxStyle(style) : undefined;
   const touchable = (
     <Pressable
       android_ripple={{ color: rippleColor }}

@@ -44,13 +44,11 @@ export interface DropDownProps<T extends DropDownItem> {
   downIcon?: string;
   /** The field's name for a screen reader; the placeholder unless given. */
   label?: string;
-  testID?: string;
 }
 
 /** Where the opened list lies in the window. */
 type ListPlace = { left: number; width: number } & ({ top: number } | { bottom: number });
 
-export const LIST_MAX_HEIGHT = 300;
 // Below the box unless the box lies this close to the window's foot.
 const ROOM_BELOW = 100;
 const LIST_GAP = 2;
@@ -61,7 +59,7 @@ const EMPTY: readonly never[] = [];
 const noop = () => {};
 
 /** The list's place for a box measured at `y` (its top) and `height` in a window `windowHeight` high. */
-export const listPlace = (
+const listPlace = (
   x: number,
   y: number,
   width: number,
@@ -94,7 +92,6 @@ export const DropDown = <T extends DropDownItem>({
   downArrow,
   downIcon = 'down',
   label,
-  testID = 'dropdown-box',
 }: DropDownProps<T>): React.JSX.Element => {
   const [shown, setShown] = useState<DropDownValue | undefined>(selected.value);
   const [place, setPlace] = useState<ListPlace | null>(null);
@@ -126,7 +123,7 @@ export const DropDown = <T extends DropDownItem>({
     <View>
       <Clickable
         ref={box}
-        testID={testID}
+        testID="dropdown-box"
         accessibilityLabel={name}
         accessibilityValue={shownItem ? { text: shownItem.label } : undefined}
         accessibilityState={{ expanded: open }}
@@ -168,10 +165,7 @@ export const DropDown = <T extends DropDownItem>({
           onPress={close}
         />
         {place ? (
-          <View
-            onAccessibilityEscape={close}
-            style={[styles.list, place, { maxHeight: LIST_MAX_HEIGHT }]}
-          >
+          <View onAccessibilityEscape={close} style={[styles.list, place]}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {data.map((item, index) => {
                 const isShown = item === shownItem;
@@ -225,6 +219,7 @@ const styles = StyleSheet.create({
   },
   list: {
     position: 'absolute',
+    maxHeight: 300,
     flexShrink: 1,
     borderWidth: 0.5,
     borderColor: Colors.listBorder,

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accessibilityNames } from '@/localization/accessibilityNames';
 import { Colors } from './Colors';
 
-export const SHEET_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.6)';
-export const SHEET_SLIDE_MS = 250;
+const SHEET_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.6)';
+const SHEET_SLIDE_MS = 250;
 
 export interface ModalSheetProps {
   visible: boolean;

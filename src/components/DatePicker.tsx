@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Colors } from './Colors';
-import { PickerErrorBox } from './PickerErrorBox';
+import { PickerErrorLine } from './PickerErrorBox';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
 import { Typography } from './Typography';
@@ -259,7 +259,7 @@ const DatePickerField = ({
         </Typography>
         {src ? <SvgIcon name={src} size={size} color={IconsColor} /> : null}
       </Press>
-      {error && error.length > 0 ? <PickerErrorBox error={error} /> : null}
+      <PickerErrorLine error={error} />
       {opened ? (
         <IosSheet
           {...opened}

@@ -3,7 +3,7 @@ import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native'
 import { Calendar, CalendarProps, DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { Colors } from './Colors';
-import { PickerErrorBox } from './PickerErrorBox';
+import { PickerErrorLine } from './PickerErrorBox';
 import { Press } from './Press';
 import { Typography } from './Typography';
 import { Strings } from '@/localization/Strings';
@@ -77,7 +77,7 @@ export const DatePickerRN = ({
           theme={THEME}
         />
       </View>
-      {error && error.length > 0 ? <PickerErrorBox error={error} /> : null}
+      <PickerErrorLine error={error} />
     </View>
   );
 };

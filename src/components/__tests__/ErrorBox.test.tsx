@@ -5,6 +5,7 @@ import { waitUntil } from '@test/renderApp';
 import { fireEvent, renderScreen, screen } from '@test/render';
 import { ErrorBox } from '../ErrorBox';
 import { Input } from '../Input';
+import { PickerErrorLine } from '../PickerErrorBox';
 
 const textsUnder = (testID: string) =>
   screen
@@ -96,5 +97,27 @@ describe('an error line for a screen reader', () => {
       const line = screen.getByText(message.trim(), { exact: false });
       expect(before.some(region => region.findAll(node => node === line).length > 0)).toBe(true);
     }
+  });
+
+  it('on a date field is said too, inside a live region drawn before it', async () => {
+    const DateField = () => {
+      const [error, setError] = useState('');
+      return (
+        <>
+          <Text onPress={() => setError('Please select a date')}>submit</Text>
+          <PickerErrorLine error={error} />
+        </>
+      );
+    };
+    renderScreen(<DateField />);
+    const before = screen.root.findAll(
+      node => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+    );
+    expect(before).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('submit'));
+    await waitUntil(() => expect(announced()).toEqual(['Please select a date']));
+    const line = screen.getByText('Please select a date');
+    expect(before[0].findAll(node => node === line)).toHaveLength(1);
   });
 });

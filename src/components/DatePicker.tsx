@@ -16,6 +16,7 @@ import { PickerErrorLine } from './PickerErrorBox';
 import { Press } from './Press';
 import { SvgIcon } from './SvgIcon';
 import { Typography } from './Typography';
+import { spokenList } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import { print } from '@/utils/print';
 import type { FieldError } from '@/utils/validators';
@@ -246,7 +247,7 @@ const DatePickerField = ({
       ) : null}
       <Press
         // Named by its caption (else its prompt), then the value picked.
-        accessibilityLabel={[label ?? placeholder, value].filter(Boolean).join(', ')}
+        accessibilityLabel={spokenList([label ?? placeholder, value])}
         onPress={open}
         style={[styles.row, inputRowBox]}
       >

@@ -27,6 +27,12 @@ export interface AccessibilityNames {
   unavailable: string;
   /** The step row of the paying steps. */
   stepOf: (step: number, total: number, title: string) => string;
+  /** After a tracking step that is behind the booking. */
+  done: string;
+  /** After the tracking step the booking is at. */
+  current: string;
+  /** A read-only row of review stars. */
+  stars: (count: number, total: number) => string;
 }
 
 const en: AccessibilityNames = {
@@ -44,6 +50,9 @@ const en: AccessibilityNames = {
   closeDialog: 'Close dialog',
   unavailable: 'unavailable',
   stepOf: (step, total, title) => `Step ${step} of ${total}, ${title}`,
+  done: 'done',
+  current: 'current',
+  stars: (count, total) => `${count} of ${total} stars`,
 };
 
 const th: AccessibilityNames = {
@@ -61,6 +70,9 @@ const th: AccessibilityNames = {
   closeDialog: 'ปิดหน้าต่าง',
   unavailable: 'ไม่สามารถจองได้',
   stepOf: (step, total, title) => `ขั้นตอนที่ ${step} จาก ${total}, ${title}`,
+  done: 'เสร็จแล้ว',
+  current: 'ขั้นตอนปัจจุบัน',
+  stars: (count, total) => `${count} จาก ${total} ดาว`,
 };
 
 const cn: AccessibilityNames = {
@@ -78,9 +90,16 @@ const cn: AccessibilityNames = {
   closeDialog: '关闭对话框',
   unavailable: '不可预约',
   stepOf: (step, total, title) => `第 ${step} 步，共 ${total} 步，${title}`,
+  done: '已完成',
+  current: '当前步骤',
+  stars: (count, total) => `${count} 星，满分 ${total} 星`,
 };
 
 const tables: Record<string, AccessibilityNames> = { en, th, cn };
 
 /** The names in the strings table's current language; English for any other code. */
 export const accessibilityNames = (): AccessibilityNames => tables[Strings.getLanguage()] ?? en;
+
+/** Parts said one after another, with a pause between; empty parts are left out. */
+export const spokenList = (parts: ReadonlyArray<string | null | undefined>): string =>
+  parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(', ');

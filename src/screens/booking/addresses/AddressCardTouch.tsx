@@ -2,6 +2,7 @@ import React from 'react';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
 import { Clickable } from '@/components/Clickable';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
+import { spokenList } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 
 /** The Edit and Delete links are a line of text high: their touch reaches 44 points. */
@@ -34,7 +35,7 @@ export const AddressCardTouch = ({
   <Clickable
     rippleColor="transparent"
     accessibilityRole="button"
-    accessibilityLabel={lines.filter(line => typeof line === 'string' && line !== '').join(', ')}
+    accessibilityLabel={spokenList(lines)}
     accessibilityState={{ selected }}
     accessibilityActions={[
       { name: 'edit', label: Strings.selectAddress.edit },

@@ -6,6 +6,7 @@ import { Press } from '@/components/Press';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
+import { spokenList } from '@/localization/accessibilityNames';
 import { Strings } from '@/localization/Strings';
 import { formatDate } from '@/utils/dates';
 import { historyStatusOf, type HistoryButton, type HistoryStatus } from './historyStatus';
@@ -32,16 +33,14 @@ const spokenRow = (
   time: string | undefined,
   day: string | undefined,
 ): string =>
-  [
+  spokenList([
     item.add_categories_description?.name,
     item.add_sub_categories_description?.name,
     `${Strings.bookingHistory.booking}${item.booking_number ?? ''}`,
     item.booking_date_time,
     status.kind === 'none' ? undefined : status.label.trim(),
     [day, time].filter(Boolean).join(' '),
-  ]
-    .filter(part => part !== undefined && part !== '')
-    .join(', ');
+  ]);
 
 const Pill = ({ status }: { status: Exclude<HistoryStatus, { kind: 'none' | 'waiting' }> }) => {
   const look = PILLS[status.kind];

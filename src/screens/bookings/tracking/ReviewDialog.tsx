@@ -10,7 +10,7 @@ import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
 import type { ReadReview } from './trackingReply';
 import { DialogClose } from '../DialogClose';
-import { spokenWords } from './spokenWords';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 
 export interface ReviewDialogProps {
   visible: boolean;
@@ -25,7 +25,7 @@ const ReadOnlyStars = ({ count }: { count: number }) => (
   <View
     style={styles.stars}
     accessible
-    accessibilityLabel={spokenWords().stars(count, STARS.length)}
+    accessibilityLabel={accessibilityNames().stars(count, STARS.length)}
   >
     {STARS.map(star => (
       <UiImage

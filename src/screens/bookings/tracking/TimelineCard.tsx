@@ -4,7 +4,7 @@ import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
-import { spokenWords } from './spokenWords';
+import { accessibilityNames } from '@/localization/accessibilityNames';
 import { spokenStep, timelineRows } from './trackingTimeline';
 import type { StatusTexts, TimelineEntry } from '../types';
 
@@ -19,7 +19,7 @@ export const TimelineCard = ({
   texts,
   cancelReason,
 }: TimelineCardProps): React.JSX.Element => {
-  const words = spokenWords();
+  const words = accessibilityNames();
   return (
     <View style={styles.card} testID="timeline">
       {timelineRows(entries, texts, cancelReason).map(row => {

@@ -1,6 +1,6 @@
 import { isFalse, isSet, isTrue, sameValue } from '@/api/replies';
 import { formatDate } from '@/utils/dates';
-import { spokenList, type SpokenWords } from './spokenWords';
+import { spokenList, type AccessibilityNames } from '@/localization/accessibilityNames';
 import type { StatusTexts, TimelineEntry } from '../types';
 
 // The status timeline of the tracking screen.
@@ -112,7 +112,10 @@ export const timelineRows = (
 };
 
 /** What a screen reader says for a row: its label, whether done or current, time and texts. */
-export const spokenStep = (row: TimelineRow, words: SpokenWords): string =>
+export const spokenStep = (
+  row: TimelineRow,
+  words: Pick<AccessibilityNames, 'done' | 'current'>,
+): string =>
   spokenList([
     row.step?.label,
     row.progress && words[row.progress],

@@ -408,6 +408,7 @@ export const PUT_WITH_TOKEN = (
 /**
  * Forgets the signed-in customer in the store (`forgetCustomer`); true also when a removal
  * failed. The whole local sign-out is `endSession` (session.ts).
+ * Kept on purpose: no screen calls it.
  */
 export const logoutHandler = async (): Promise<true> => {
   await forgetCustomer();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, View, type AlertButton } from 'react-native';
+import { Alert, View } from 'react-native';
 import SimpleToast from 'react-native-simple-toast';
 import dayjs from 'dayjs';
 import { createToken } from '@stripe/stripe-react-native';
@@ -9,7 +9,7 @@ import { noticeTexts } from '@/localization/noticeTexts';
 import { advance, fakeClock, pickTime, press, toastTexts } from '@test/actions';
 import { withFakeBackend, type ScriptedAnswer } from '@test/backend';
 import { seedCheckAddresses, seedPayment, seedPending } from '@test/backend/seed/subscriptions';
-import { drawerItem, openDrawer, routePath, waitUntil } from '@test/renderApp';
+import { signOutFromDrawer, waitUntil } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
 import { fillLogin } from '@test/signIn';
 import type { PlanRecord } from '@/screens/bookings/types';
@@ -526,11 +526,7 @@ describe('Subscription purchase', () => {
     fireEvent.press(sheetContinue());
     await waitUntil(() => expect(toastTexts()).toEqual([PAYMENT_UNKNOWN]));
 
-    await openDrawer();
-    fireEvent.press(drawerItem('Sign Out'));
-    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === 'Ok')?.onPress?.());
-    await waitUntil(() => expect(routePath()).toEqual(['Login']));
+    await signOutFromDrawer();
     fillLogin('ben@example.test', 'secret');
     await press(screen.getByText('SIGN IN'));
 

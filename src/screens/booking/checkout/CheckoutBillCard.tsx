@@ -6,6 +6,7 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { IconButton } from '@/components/IconButton';
 import { Images } from '@/components/Images';
 import { Input } from '@/components/Input';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/touchTarget';
 import { Typography } from '@/components/Typography';
 import { UiImage } from '@/components/UiImage';
 import { Strings } from '@/localization/Strings';
@@ -100,6 +101,9 @@ export interface CheckoutCoinCardProps {
   onTick: () => void;
 }
 
+// The tick row is one 22-point line; its touch reaches 44 points into the card's padding.
+const COIN_TICK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 22);
+
 /** "Claim Your Reward": the coins as a discount, one tick box. */
 export const CheckoutCoinCard = memo(function CoinCard({
   ticked,
@@ -113,6 +117,7 @@ export const CheckoutCoinCard = memo(function CoinCard({
           rippleColor="transparent"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          hitSlop={COIN_TICK_SLOP}
           onPress={onTick}
           style={styles.discount}
         >

@@ -132,6 +132,15 @@ describe('what the checkout shows', () => {
   });
 });
 
+describe('the coin tick box', () => {
+  it('is a check box a thumb can hit: its touch reaches 44 points high', async () => {
+    await openCheckout();
+    const box = screen.getByRole('checkbox', { name: /Claim Your Reward/ });
+    const slop = box.props.hitSlop ?? {};
+    expect(22 + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
+  });
+});
+
 describe('CHECKOUT', () => {
   it.each([
     ['', 'Email field is required.'],
